@@ -1,0 +1,8 @@
+// The in-memory demo data; reset restores the first state.
+export class DemoStore {
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {}
+}

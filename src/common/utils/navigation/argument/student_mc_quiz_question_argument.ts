@@ -1,0 +1,16 @@
+import { Equatable } from '@/platform/equality/equatable';
+
+export class StudentMcQuizQuestionArgument extends Equatable {
+  constructor(
+    readonly name: string,
+    readonly id: string,
+    readonly duration: number,
+    readonly questionCount: number,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.name, this.id, this.duration, this.questionCount];
+  }
+}

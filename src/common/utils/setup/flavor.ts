@@ -1,0 +1,8 @@
+export enum Flavor {
+  dev = 'dev',
+  varn = 'varn',
+  olim = 'olim',
+  pellow = 'pellow',
+  qirra = 'qirra',
+  tessel = 'tessel',
+}

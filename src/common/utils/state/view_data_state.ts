@@ -1,0 +1,75 @@
+import { Equatable } from '@/platform/equality/equatable';
+import type { FailureResponse } from '@/common/utils/error/failure_response';
+import { sl } from '@/dependencies/service_locator';
+import { OtherRouter } from '@/common/utils/navigation/router/other_router';
+
+export enum ViewState {
+  initial = 'initial',
+  loading = 'loading',
+  hasData = 'hasData',
+  noData = 'noData',
+  error = 'error',
+}
+
+let otherRouter: OtherRouter | undefined;
+const _otherRouter = (): OtherRouter => (otherRouter ??= sl.get(OtherRouter));
+
+/** Tests only: look the router up again. */
+export function resetViewDataRouter(): void {
+  otherRouter = undefined;
+}
+
+export class ViewData<T = unknown> extends Equatable {
+  private constructor(
+    readonly status: ViewState,
+    readonly data: T | undefined,
+    readonly message: string,
+    readonly failure: FailureResponse | undefined,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.status, this.data, this.message, this.failure];
+  }
+
+  private static readonly initialValue = new ViewData<never>(ViewState.initial, undefined, '', undefined);
+
+  static initial<T>(): ViewData<T> {
+    return ViewData.initialValue;
+  }
+
+  static loading<T>(): ViewData<T> {
+    return new ViewData<T>(ViewState.loading, undefined, '', undefined);
+  }
+
+  static loaded<T>({ data }: { data: T }): ViewData<T> {
+    return new ViewData<T>(ViewState.hasData, data, '', undefined);
+  }
+
+  static noData<T>(): ViewData<T> {
+    return new ViewData<T>(ViewState.noData, undefined, '', undefined);
+  }
+
+  /** A 503 also replaces every screen with the maintenance screen. */
+  static error<T>({ message, failure }: { message: string; failure: FailureResponse }): ViewData<T> {
+    if (failure.code === 503) _otherRouter().navigateToMaintenance();
+    return new ViewData<T>(ViewState.error, undefined, message, failure);
+  }
+
+  get isInitial() {
+    return this.status === ViewState.initial;
+  }
+  get isLoading() {
+    return this.status === ViewState.loading;
+  }
+  get isHasData() {
+    return this.status === ViewState.hasData;
+  }
+  get isNoData() {
+    return this.status === ViewState.noData;
+  }
+  get isError() {
+    return this.status === ViewState.error;
+  }
+}

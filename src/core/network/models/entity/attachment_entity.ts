@@ -1,0 +1,6 @@
+export class AttachmentEntity {
+  constructor(
+    readonly name: string,
+    readonly url: string,
+  ) {}
+}

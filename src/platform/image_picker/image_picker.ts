@@ -1,0 +1,23 @@
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
+
+export interface PickedImage {
+  /** Where the picture can be read from (a blob: or file address). */
+  readonly path: string;
+  readonly name: string;
+}
+
+// Picks one image from the gallery; none when the user cancels.
+export class ImagePicker {
+  async pickImage(): Promise<PickedImage | null> {
+    try {
+      const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false });
+      const picked = results[0];
+      const path = picked?.webPath ?? picked?.uri;
+      if (!path) return null;
+      const ext = picked.metadata?.format ? `.${picked.metadata.format.replace(/^image\//, '')}` : '.jpg';
+      return { path, name: `photo${ext}` };
+    } catch {
+      return null;
+    }
+  }
+}

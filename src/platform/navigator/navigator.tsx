@@ -1,0 +1,79 @@
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppRoute } from './app_route';
+import { NavigatorState, type RouteFactory } from './navigator_state';
+import { NavigatorContext, RouteContext } from './route_context';
+import type { GlobalKey } from './global_key';
+import { bindBackButton } from './back_button';
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+const RouteView = memo(function RouteView({ route, hidden, navigator }: { route: AppRoute; hidden: boolean; navigator: NavigatorState }) {
+  const isPage = route.kind === 'page';
+  const onBarrier = () => {
+    if (route.options.barrierDismissible && navigator.routes.at(-1) === route) navigator.maybePop();
+  };
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        data-route={route.name ?? route.kind}
+        aria-hidden={hidden || undefined}
+        style={{ ...fill, display: hidden ? 'none' : 'block', overflow: isPage ? 'auto' : 'hidden', background: isPage ? '#fff' : undefined }}
+      >
+        {(route.kind === 'dialog' || route.kind === 'sheet') && (
+          <div data-testid="barrier" onClick={onBarrier} style={{ ...fill, background: 'rgba(0,0,0,0.54)' }} />
+        )}
+        {route.build()}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+/**
+ * The app's one navigator: a stack of routes. Covered pages stay mounted but hidden, so they keep
+ * their state; dialogs, sheets and overlays are drawn over the page beneath them.
+ */
+export function Navigator({
+  navigatorKey,
+  onGenerateRoute,
+  initialRoute,
+  children,
+}: {
+  navigatorKey: GlobalKey<NavigatorState>;
+  onGenerateRoute: RouteFactory;
+  initialRoute: () => AppRoute;
+  children?: (content: ReactNode) => ReactNode;
+}) {
+  const [state] = useState(() => {
+    const navigator = new NavigatorState(onGenerateRoute);
+    navigator.push(initialRoute());
+    navigatorKey.currentState = navigator;
+    return navigator;
+  });
+  useEffect(() => {
+    navigatorKey.currentState = state;
+    const unbind = bindBackButton(state);
+    return () => {
+      unbind();
+      if (navigatorKey.currentState === state) navigatorKey.currentState = null;
+    };
+  }, [navigatorKey, state]);
+  const routes = useSyncExternalStore(
+    (onChange) => state.subscribe(onChange),
+    () => state.routes,
+  );
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
+  const content = (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {routes.map((route, i) => (
+        <RouteView
+          key={route.id}
+          route={route}
+          hidden={i < topPage}
+          navigator={state}
+        />
+      ))}
+    </div>
+  );
+  return <NavigatorContext.Provider value={state}>{children ? children(content) : content}</NavigatorContext.Provider>;
+}

@@ -1,0 +1,80 @@
+import { AppRoute, type RouteSettings } from './app_route';
+
+export type RouteFactory = (settings: RouteSettings) => AppRoute;
+
+// The stack of routes behind the app's one navigator.
+export class NavigatorState {
+  private stack: AppRoute[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly onGenerateRoute: RouteFactory) {}
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.setStack([...this.stack, route as AppRoute]);
+    return route.popped;
+  }
+
+  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.generate<T>(name, args));
+  }
+
+  /** Pushes the route, then removes every route below it that the predicate does not keep. */
+  pushNamedAndRemoveUntil<T>(name: string, keep: (route: AppRoute) => boolean = () => false, args?: unknown): Promise<T | undefined> {
+    const route = this.generate<T>(name, args);
+    const kept = this.stack.filter(keep);
+    const removed = this.stack.filter((r) => !keep(r));
+    this.setStack([...kept, route as AppRoute]);
+    removed.forEach((r) => r.complete());
+    return route.popped;
+  }
+
+  pushReplacementNamed<T>(name: string, result?: unknown, args?: unknown): Promise<T | undefined> {
+    const route = this.generate<T>(name, args);
+    const old = this.stack.at(-1);
+    this.setStack([...this.stack.slice(0, -1), route as AppRoute]);
+    old?.complete(result);
+    return route.popped;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Closes the topmost route with the value. */
+  pop(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (top && this.canPop()) this.removeRoute(top, result);
+  }
+
+  /** The back gesture: false when there is nothing to go back to; a route may refuse it. */
+  maybePop(result?: unknown): boolean {
+    const top = this.stack.at(-1);
+    if (!top || !this.canPop()) return false;
+    if (top.allowsPop()) this.removeRoute(top, result);
+    return true;
+  }
+
+  removeRoute(route: AppRoute, result?: unknown): void {
+    if (!this.stack.includes(route)) return;
+    this.setStack(this.stack.filter((r) => r !== route));
+    route.complete(result);
+  }
+
+  private generate<T>(name: string, args: unknown): AppRoute<T> {
+    return this.onGenerateRoute({ name, arguments: args }) as AppRoute<T>;
+  }
+
+  private setStack(next: AppRoute[]): void {
+    this.stack = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

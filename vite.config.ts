@@ -1,0 +1,35 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { devApiServer } from './dev-server/plugin';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  buildNumber: number;
+};
+
+// One launcher per build: the mode names the edition.
+function launcher(mode: string): Plugin {
+  const entry = mode === 'dev' ? 'main_dev' : 'main_tessel';
+  return {
+    name: 'lorvane-launcher',
+    transformIndexHtml: (html) => html.replace('/src/lorvane/launcher/main_tessel.tsx', `/src/lorvane/launcher/${entry}.tsx`),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), launcher(mode), devApiServer()],
+  resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
+    __DEV_LOG__: JSON.stringify(mode === 'dev' || mode === 'test' || process.env.VITEST === 'true'),
+  },
+  build: {
+    outDir: mode === 'dev' ? 'dist-dev' : 'dist',
+    target: 'es2022',
+    manifest: true,
+  },
+  preview: { port: 4173, strictPort: true },
+  server: { port: 5173 },
+}));
