@@ -1,0 +1,25 @@
+import { Routes } from '@/common/utils/navigation/route_names';
+import { bare, type RouteEntries } from './page_builder';
+
+export const studentRoutes: RouteEntries = [
+  [Routes.studentHome, bare(Routes.studentHome)],
+  [Routes.studentSubContent, bare(Routes.studentSubContent)],
+  [Routes.studentContentDetail, bare(Routes.studentContentDetail)],
+  [Routes.studentAttachments, bare(Routes.studentAttachments)],
+  [Routes.studentAtlas, bare(Routes.studentAtlas)],
+  [Routes.studentPdfViewer, bare(Routes.studentPdfViewer)],
+  [Routes.studentVideo, bare(Routes.studentVideo)],
+  [Routes.studentFolderData, bare(Routes.studentFolderData)],
+  [Routes.studentWatchVideo, bare(Routes.studentWatchVideo)],
+  [Routes.studentSaQuizQuestion, bare(Routes.studentSaQuizQuestion)],
+  [Routes.studentQuizResultScore, bare(Routes.studentQuizResultScore)],
+  [Routes.studentSaQuizResult, bare(Routes.studentSaQuizResult)],
+  [Routes.studentMcQuizQuestion, bare(Routes.studentMcQuizQuestion)],
+  [Routes.studentMcQuizResult, bare(Routes.studentMcQuizResult)],
+  [Routes.studentWorksheetQuestion, bare(Routes.studentWorksheetQuestion)],
+  [Routes.studentWorksheetResult, bare(Routes.studentWorksheetResult)],
+  [Routes.studentWorksheetFeedback, bare(Routes.studentWorksheetFeedback)],
+  [Routes.studentQuizHistory, bare(Routes.studentQuizHistory)],
+  [Routes.studentMcQuizHistoryResult, bare(Routes.studentMcQuizHistoryResult)],
+  [Routes.studentSaQuizHistoryResult, bare(Routes.studentSaQuizHistoryResult)],
+];
