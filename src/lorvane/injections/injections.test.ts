@@ -1,0 +1,51 @@
+import { Injections } from './injections';
+
+const { order, recorder } = vi.hoisted(() => {
+  const order: string[] = [];
+  const recorder = (name: string) => ({
+    [name]: class {
+      constructor() {
+        order.push(name);
+      }
+    },
+  });
+  return { order, recorder };
+});
+
+vi.mock('@/dependencies/di/shared_lib_dependencies', () => ({
+  SharedLibDependencies: class {
+    async registerCore() {
+      await Promise.resolve();
+      order.push('SharedLibDependencies');
+    }
+  },
+}));
+vi.mock('@/core/di/register_core_module', () => recorder('RegisterCoreModule'));
+vi.mock('@/common/utils/di/common_dependencies', () => recorder('CommonDependencies'));
+vi.mock('@/other_domain/di/other_dependency', () => recorder('OtherDependency'));
+vi.mock('@/authentication/di/authentication_dependency', () => recorder('AuthenticationDependency'));
+vi.mock('@/account_domain/di/account_dependency', () => recorder('AccountDependency'));
+vi.mock('@/student_content_domain/di/student_content_dependency', () => recorder('StudentContentDependency'));
+vi.mock('@/student_worksheet_domain/di/student_worksheet_dependency', () => recorder('StudentWorksheetDependency'));
+vi.mock('@/student_quiz_domain/di/student_quiz_dependency', () => recorder('StudentQuizDependency'));
+vi.mock('@/student_video_domain/di/student_video_dependency', () => recorder('StudentVideoDependency'));
+vi.mock('@/lecturer_content_domain/di/lecturer_content_dependency', () => recorder('LecturerContentDependency'));
+vi.mock('@/lecturer_submission_domain/di/lecturer_submission_dependency', () => recorder('LecturerSubmissionDependency'));
+
+it('registers the shared services, awaiting the store, then the nine feature modules in order', async () => {
+  await new Injections().initialize();
+  expect(order).toEqual([
+    'SharedLibDependencies',
+    'RegisterCoreModule',
+    'CommonDependencies',
+    'OtherDependency',
+    'AuthenticationDependency',
+    'AccountDependency',
+    'StudentContentDependency',
+    'StudentWorksheetDependency',
+    'StudentQuizDependency',
+    'StudentVideoDependency',
+    'LecturerContentDependency',
+    'LecturerSubmissionDependency',
+  ]);
+});

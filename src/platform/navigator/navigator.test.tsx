@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Navigator } from './navigator';
+import { AppRoute, type RouteSettings } from './app_route';
+import { GlobalKey } from './global_key';
+import type { NavigatorState } from './navigator_state';
+import { PopScope } from './pop_scope';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function mount(initial = '/home') {
+  const key = new GlobalKey<NavigatorState>();
+  const generate = (settings: RouteSettings) =>
+    new AppRoute(
+      'page',
+      () =>
+        settings.name === '/locked' ? (
+          <PopScope canPop={false}>
+            <Counter label="locked" />
+          </PopScope>
+        ) : (
+          <Counter label={settings.name ?? '?'} />
+        ),
+      settings,
+    );
+  render(<Navigator navigatorKey={key} onGenerateRoute={generate} initialRoute={() => generate({ name: initial })} />);
+  const nav = key.currentState!;
+  const names = () => nav.routes.map((r) => r.name ?? r.kind);
+  return { nav, names };
+}
+
+describe('navigator', () => {
+  it.each([
+    ['push keeps what is below', (n: NavigatorState) => void n.pushNamed('/b'), ['/home', '/b']],
+    ['clear leaves only the new route', (n: NavigatorState) => void n.pushNamedAndRemoveUntil('/b'), ['/b']],
+    ['replace swaps the top route', (n: NavigatorState) => void n.pushReplacementNamed('/b'), ['/b']],
+    [
+      'two clears in a row leave one route',
+      (n: NavigatorState) => {
+        void n.pushNamed('/x');
+        void n.pushNamedAndRemoveUntil('/maintenance');
+        void n.pushNamedAndRemoveUntil('/maintenance');
+      },
+      ['/maintenance'],
+    ],
+  ])('%s', (_name, act_, expected) => {
+    const { nav, names } = mount();
+    act(() => act_(nav));
+    expect(names()).toEqual(expected);
+  });
+
+  it('resolves a pushed route with the value it is closed with', async () => {
+    const { nav } = mount();
+    let result: Promise<unknown>;
+    act(() => {
+      result = nav.pushNamed('/institutions');
+    });
+    act(() => nav.pop('Universitas A'));
+    await expect(result!).resolves.toBe('Universitas A');
+  });
+
+  it('resolves with nothing when the route is closed by the back gesture or removed by a clear', async () => {
+    const { nav } = mount();
+    let backed: Promise<unknown>;
+    let cleared: Promise<unknown>;
+    act(() => {
+      backed = nav.pushNamed('/a');
+    });
+    act(() => void nav.maybePop());
+    act(() => {
+      cleared = nav.pushNamed('/b');
+    });
+    act(() => void nav.pushNamedAndRemoveUntil('/c'));
+    await expect(backed!).resolves.toBeUndefined();
+    await expect(cleared!).resolves.toBeUndefined();
+  });
+
+  it('keeps a covered page mounted, hidden, with its state', () => {
+    const { nav } = mount();
+    fireEvent.click(screen.getByRole('button', { name: '/home 0' }));
+    act(() => void nav.pushNamed('/b'));
+    expect(screen.queryByRole('button', { name: '/home 1' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '/b 0' })).toBeVisible();
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: '/home 1' })).toBeVisible();
+  });
+
+  it('draws a dialog over the page below without hiding it', () => {
+    const { nav } = mount();
+    act(() => void nav.push(new AppRoute('dialog', () => <p>dialog body</p>)));
+    expect(screen.getByText('dialog body')).toBeVisible();
+    expect(screen.getByRole('button', { name: '/home 0' })).toBeVisible();
+  });
+
+  it('lets a route refuse the back gesture, and does nothing on the only route', () => {
+    const { nav, names } = mount();
+    act(() => void nav.pushNamed('/locked'));
+    let handled = false;
+    act(() => {
+      handled = nav.maybePop();
+    });
+    expect(handled).toBe(true);
+    expect(names()).toEqual(['/home', '/locked']);
+    act(() => void nav.pushReplacementNamed('/home'));
+    act(() => void nav.pushNamedAndRemoveUntil('/only'));
+    expect(nav.maybePop()).toBe(false);
+    expect(names()).toEqual(['/only']);
+  });
+
+  it('turns the browser back into the back gesture', () => {
+    const { nav, names } = mount();
+    act(() => void nav.pushNamed('/b'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(names()).toEqual(['/home']);
+  });
+});
