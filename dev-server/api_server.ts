@@ -1,65 +1,54 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { TLSSocket } from 'node:tls';
 import { parseBody } from './body_parser';
-import { Control } from './control';
-import type { ApiReply, ApiRequest, NodeMiddleware } from './http_types';
-import { json, matchRoute, ok, type Route } from './route';
+import { Control, type LoggedRequest } from './control';
 import { DemoStore } from './demo_store';
+import type { ApiReply, ApiRequest, NodeMiddleware } from './http_types';
+import { json, matchRoute, type Route } from './route';
+import { accountRoutes } from './routes/account_routes';
+import { authRoutes } from './routes/auth_routes';
+import { controlRoutes } from './routes/control_routes';
+import { demoAssetRoutes } from './routes/demo_asset_routes';
 import { otherRoutes } from './routes/other_routes';
+import { studentContentRoutes } from './routes/student_content_routes';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function send(res: ServerResponse, reply: ApiReply): void {
-  const isText = typeof reply.body === 'string';
+  const raw = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
   res.statusCode = reply.status;
-  res.setHeader('Content-Type', isText ? 'text/plain; charset=utf-8' : 'application/json');
+  res.setHeader('Content-Type', reply.contentType ?? (raw ? 'text/plain; charset=utf-8' : 'application/json'));
   res.setHeader('Cache-Control', 'no-store');
-  res.end(isText ? (reply.body as string) : JSON.stringify(reply.body));
+  res.end(raw ? (reply.body as string | Buffer) : JSON.stringify(reply.body));
+}
+
+// Only a plain host[:port] goes into the addresses the replies name.
+function originOf(req: IncomingMessage): string {
+  const host = String(req.headers.host ?? '');
+  const safeHost = /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host) ? host : 'localhost';
+  return `${(req.socket as TLSSocket).encrypted ? 'https' : 'http'}://${safeHost}`;
 }
 
 // The development stand-in for the course platform's REST API, mounted on "/api/".
 export function createApiMiddleware(): NodeMiddleware {
   const control = new Control();
   const store = new DemoStore();
-  const routes: Route[] = [...otherRoutes(store, control)];
-
-  const controlRoutes: Route[] = [
-    {
-      method: 'POST',
-      pattern: '__control/next',
-      handler: (req) => {
-        const b = req.body ?? {};
-        control.overrides.push({
-          path: typeof b.path === 'string' ? b.path : undefined,
-          method: typeof b.method === 'string' ? b.method : undefined,
-          status: typeof b.status === 'number' ? b.status : undefined,
-          body: b.body,
-          delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
-          remaining: typeof b.times === 'number' ? b.times : undefined,
-        });
-        return ok({ message: 'ok' });
-      },
-    },
-    {
-      method: 'POST',
-      pattern: '__control/version',
-      handler: (req) => {
-        control.announcedVersion = String(req.body?.version ?? '1');
-        return ok({ message: 'ok' });
-      },
-    },
-    {
-      method: 'POST',
-      pattern: '__control/reset',
-      handler: () => {
-        control.reset();
-        store.reset();
-        return ok({ message: 'ok' });
-      },
-    },
-    { method: 'GET', pattern: '__control/requests', handler: () => ok({ data: control.requestLog }) },
+  const controls = controlRoutes(store, control);
+  const assets = demoAssetRoutes(store);
+  const routes: Route[] = [
+    ...authRoutes(store),
+    ...accountRoutes(store),
+    ...otherRoutes(store, control),
+    ...studentContentRoutes(store),
+    ...assets,
   ];
 
   return (req: IncomingMessage, res: ServerResponse) => {
+    let logged: LoggedRequest | undefined;
+    const reply = (r: ApiReply) => {
+      if (logged) logged.status = r.status;
+      send(res, r);
+    };
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
@@ -71,21 +60,29 @@ export function createApiMiddleware(): NodeMiddleware {
         path,
         query: url.searchParams,
         headers: req.headers,
-        token: authorization.startsWith('Bearer ') ? authorization.slice(7) : '',
+        origin: originOf(req),
+        token: authorization.startsWith('Bearer ') ? authorization.slice(7).trim() : '',
         body,
         files,
       };
-      const controlRoute = matchRoute(controlRoutes, method, path);
+      const controlRoute = matchRoute(controls, method, path);
       if (controlRoute) return send(res, await controlRoute.handler(request));
 
-      control.requestLog.push({ method, path, query: url.search, authorization: authorization ? 'present' : 'empty' });
-      const override = control.take(method, path);
+      // Method, path, query and whether a token came: never a header's or a body's value.
+      logged = { method, path, query: url.search, authorization: authorization ? 'present' : 'empty' };
+      control.requestLog.push(logged);
+
+      const override = control.take(method, path, matchRoute(assets, method, path) !== undefined);
       if (override?.delayMs) await sleep(override.delayMs);
       if (override?.status !== undefined) {
-        return send(res, json(override.status, override.body ?? { message: `Status ${override.status}` }));
+        return reply(json(override.status, override.body ?? { message: `Status ${override.status}` }));
       }
+      if (override && override.body !== undefined) return reply(json(200, override.body));
       const found = matchRoute(routes, method, path);
-      send(res, found ? await found.handler(request) : json(404, { message: 'Not Found' }));
-    })().catch((error: unknown) => send(res, json(500, { message: String(error) })));
+      reply(found ? await found.handler(request) : json(404, { message: 'Not Found' }));
+    })().catch((error: unknown) => {
+      if (!res.headersSent) reply(json(500, { message: String(error) }));
+      else res.end();
+    });
   };
 }

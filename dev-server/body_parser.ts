@@ -21,7 +21,8 @@ function parseMultipart(raw: Buffer, boundary: string): Pick<ApiRequest, 'body' 
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      files[name] = { filename, contentType, size: Buffer.byteLength(content, 'latin1') };
+      const data = Buffer.from(content, 'latin1');
+      files[name] = { filename, contentType, size: data.length, data };
     } else {
       body[name] = Buffer.from(content, 'latin1').toString('utf8');
     }
@@ -33,7 +34,7 @@ export async function parseBody(req: IncomingMessage): Promise<Pick<ApiRequest, 
   const raw = await readAll(req);
   const type = req.headers['content-type'] ?? '';
   if (raw.length === 0) return { body: undefined, files: {} };
-  const boundary = /multipart\/form-data;\s*boundary=(.+)$/i.exec(type)?.[1];
+  const boundary = /multipart\/form-data;\s*boundary=([^;]+)/i.exec(type)?.[1];
   if (boundary) return parseMultipart(raw, boundary.replace(/^"|"$/g, ''));
   try {
     const parsed: unknown = JSON.parse(raw.toString('utf8'));

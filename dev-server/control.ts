@@ -9,13 +9,33 @@ export interface Override {
   remaining?: number;
 }
 
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The query string as sent, "" when none. */
+  readonly query: string;
+  /** "present" when an Authorization header with a value came, else "empty". */
+  readonly authorization: 'present' | 'empty';
+  /** The status answered; absent while the reply is still being made. */
+  status?: number;
+}
+
+/** Build 1 is the app's own: announcing it asks for no update. */
+export const DEFAULT_VERSION = 'v1';
+
 export class Control {
   overrides: Override[] = [];
-  announcedVersion = '1';
-  requestLog: Array<{ method: string; path: string; query: string; authorization: string }> = [];
+  announcedVersion = DEFAULT_VERSION;
+  requestLog: LoggedRequest[] = [];
 
-  take(method: string, path: string): Override | undefined {
-    const index = this.overrides.findIndex((o) => (!o.path || o.path === path) && (!o.method || o.method === method));
+  /**
+   * The first override that fits the request, used up by one. Pictures and documents only take overrides
+   * that name their path, so a stray picture load never eats an override meant for the API.
+   */
+  take(method: string, path: string, explicitOnly = false): Override | undefined {
+    const index = this.overrides.findIndex(
+      (o) => (o.path ? o.path === path : !explicitOnly) && (!o.method || o.method === method),
+    );
     if (index < 0) return undefined;
     const found = this.overrides[index];
     if (found.remaining !== undefined && --found.remaining <= 0) this.overrides.splice(index, 1);
@@ -24,7 +44,7 @@ export class Control {
 
   reset(): void {
     this.overrides = [];
-    this.announcedVersion = '1';
+    this.announcedVersion = DEFAULT_VERSION;
     this.requestLog = [];
   }
 }

@@ -9,6 +9,15 @@ export interface Route {
 
 export const route = (method: string, pattern: string, handler: Route['handler']): Route => ({ method, pattern, handler });
 
+// A malformed escape matches nothing rather than failing the request.
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 export function matchRoute(routes: readonly Route[], method: string, path: string): { handler: Handler } | undefined {
   const segments = path.split('/');
   for (const r of routes) {
@@ -18,8 +27,10 @@ export function matchRoute(routes: readonly Route[], method: string, path: strin
     const params: Record<string, string> = {};
     const ok = parts.every((p, i) => {
       if (p.startsWith(':')) {
-        params[p.slice(1)] = decodeURIComponent(segments[i]);
-        return segments[i] !== '';
+        const value = decodeSegment(segments[i]);
+        if (value === undefined || value === '') return false;
+        params[p.slice(1)] = value;
+        return true;
       }
       return p === segments[i];
     });
@@ -32,3 +43,6 @@ export const json = (status: number, body: unknown): ApiReply => ({ status, body
 export const ok = (body: unknown): ApiReply => json(200, body);
 export const unauthenticated = (): ApiReply => json(401, { message: 'Unauthenticated.' });
 export const invalid = (message: string): ApiReply => json(422, { message });
+export const forbidden = (message: string): ApiReply => json(403, { message });
+export const notFound = (message = 'Not Found'): ApiReply => json(404, { message });
+export const bytes = (contentType: string, body: Buffer | string): ApiReply => ({ status: 200, body, contentType });
