@@ -18,7 +18,8 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts drive a browser too: code passed to page.evaluate runs there.
     files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { ...globals.node } },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -23,9 +23,10 @@ export default defineConfig(({ mode }) => ({
     react(),
     launcher(mode),
     devApiServer(),
-    // Pictures named by the server are cached on disk by the service worker. The full-screen
-    // preview loads without a referrer, which keeps it out of this rule.
+    // Pictures shown by NetworkImage (marked by their referrer policy) are cached on disk by the
+    // service worker of production builds; the full-screen preview is not marked and bypasses it.
     VitePWA({
+      disable: mode === 'dev' || mode === 'test',
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: false,
@@ -34,11 +35,12 @@ export default defineConfig(({ mode }) => ({
         navigateFallbackDenylist: [/^\/api\//],
         runtimeCaching: [
           {
-            urlPattern: ({ request }) => request.destination === 'image' && request.referrer !== '' && /^https?:/.test(request.url),
+            urlPattern: ({ request, url }) =>
+              request.destination === 'image' && request.referrerPolicy === 'strict-origin' && (url.protocol === 'https:' || url.protocol === 'http:'),
             handler: 'CacheFirst',
             options: {
               cacheName: 'network-images',
-              expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60 },
+              expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
               cacheableResponse: { statuses: [0, 200] },
             },
           },

@@ -1,6 +1,19 @@
-import type { ProviderSpec } from '@/platform/bloc/bloc_provider';
+import { sl } from '@/dependencies/service_locator';
+import { provide, type ProviderSpec } from '@/platform/bloc/bloc_provider';
+import { SharedPreferences } from '@/platform/preferences/shared_preferences';
+import { GetProfileUseCase } from '@/account_domain/domain/usecase/get_profile_use_case';
+import { LogoutUseCase } from '@/authentication/domain/usecase/logout_use_case';
+import { RemoveUserDataUseCase } from '@/authentication/domain/usecase/remove_user_data_use_case';
+import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_cubit';
+import { LogoutCubit } from '@/account/presentation/bloc/logout_cubit/logout_cubit';
+import { EditProfileUseCase } from '@/account_domain/domain/usecase/edit_profile_use_case';
+import { EditProfileBloc } from '@/account/presentation/bloc/edit_profile_bloc/edit_profile_bloc';
 
 /** The holders every screen shares; each is built on its first read and lives with the app. */
 export function appWideProviders(): ProviderSpec[] {
-  return [];
+  return [
+    provide(ProfileCubit, () => new ProfileCubit(sl.get(GetProfileUseCase), sl.get(SharedPreferences))),
+    provide(EditProfileBloc, () => new EditProfileBloc(sl.get(EditProfileUseCase))),
+    provide(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase), sl.get(RemoveUserDataUseCase))),
+  ];
 }

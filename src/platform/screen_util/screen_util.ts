@@ -16,22 +16,15 @@ export class ScreenUtil {
     this.scaleHeight = Math.max(screenHeight, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
   }
 
-  w(length: number): number {
-    return length * this.scaleWidth;
-  }
+  // Arrow properties, so callers may destructure them.
+  readonly w = (length: number): number => length * this.scaleWidth;
 
-  h(length: number): number {
-    return length * this.scaleHeight;
-  }
+  readonly h = (length: number): number => length * this.scaleHeight;
 
-  sp(fontSize: number): number {
-    return fontSize * this.scaleWidth;
-  }
+  readonly sp = (fontSize: number): number => fontSize * this.scaleWidth;
 
   /** Radii and square sizes: the smaller of the two ratios. */
-  r(length: number): number {
-    return length * Math.min(this.scaleWidth, this.scaleHeight);
-  }
+  readonly r = (length: number): number => length * Math.min(this.scaleWidth, this.scaleHeight);
 
   static ofWindow(): ScreenUtil {
     return new ScreenUtil(window.innerWidth, window.innerHeight);

@@ -1,8 +1,8 @@
 import { Routes } from '@/common/utils/navigation/route_names';
-import { bare, type RouteEntries } from './page_builder';
+import { lazyPage, type RouteEntries } from './page_builder';
 
 export const authRoutes: RouteEntries = [
-  [Routes.signIn, bare(Routes.signIn)],
-  [Routes.signUp, bare(Routes.signUp)],
-  [Routes.institutions, bare(Routes.institutions)],
+  [Routes.signIn, lazyPage(() => import('./sign_in_route'))],
+  [Routes.signUp, lazyPage(() => import('./sign_up_route'))],
+  [Routes.institutions, lazyPage(() => import('./institutions_route'))],
 ];

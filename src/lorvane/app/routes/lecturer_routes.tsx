@@ -1,8 +1,8 @@
 import { Routes } from '@/common/utils/navigation/route_names';
-import { bare, type RouteEntries } from './page_builder';
+import { bare, lazyPage, type RouteEntries } from './page_builder';
 
 export const lecturerRoutes: RouteEntries = [
-  [Routes.lecturerHome, bare(Routes.lecturerHome)],
+  [Routes.lecturerHome, lazyPage(() => import('./lecturer_home_route'))],
   [Routes.lecturerSubContent, bare(Routes.lecturerSubContent)],
   [Routes.lecturerContentDetail, bare(Routes.lecturerContentDetail)],
   [Routes.lecturerListStudent, bare(Routes.lecturerListStudent)],

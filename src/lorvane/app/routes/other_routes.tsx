@@ -1,8 +1,8 @@
 import { Routes } from '@/common/utils/navigation/route_names';
-import { bare, type RouteEntries } from './page_builder';
+import { lazyPage, type RouteEntries } from './page_builder';
 
 export const otherRoutes: RouteEntries = [
-  [Routes.checkForUpdate, bare(Routes.checkForUpdate)],
-  [Routes.maintenance, bare(Routes.maintenance)],
-  [Routes.imagePreview, bare(Routes.imagePreview)],
+  [Routes.checkForUpdate, lazyPage(() => import('./check_for_update_route'))],
+  [Routes.maintenance, lazyPage(() => import('./maintenance_route'))],
+  [Routes.imagePreview, lazyPage(() => import('./image_preview_route'))],
 ];

@@ -1,9 +1,9 @@
 import { Routes } from '@/common/utils/navigation/route_names';
-import { bare, type RouteEntries } from './page_builder';
+import { bare, lazyPage, type RouteEntries } from './page_builder';
 
 export const studentRoutes: RouteEntries = [
-  [Routes.studentHome, bare(Routes.studentHome)],
-  [Routes.studentSubContent, bare(Routes.studentSubContent)],
+  [Routes.studentHome, lazyPage(() => import('./student_home_route'))],
+  [Routes.studentSubContent, lazyPage(() => import('./student_sub_content_route'))],
   [Routes.studentContentDetail, bare(Routes.studentContentDetail)],
   [Routes.studentAttachments, bare(Routes.studentAttachments)],
   [Routes.studentAtlas, bare(Routes.studentAtlas)],

@@ -1,0 +1,173 @@
+// Content-list benchmark (not a test): the built dev edition in headless chromium, phone viewport,
+// CPU slowed (BENCH_CPU_RATE, 4x by default). For 50, 500 and 5,000 contents it prints the time
+// from the content reply to the list's first paint and the frames per second of a scripted scroll
+// through the whole home page.
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+const COUNTS = [50, 500, 5000];
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const SCROLL_MS = 4000;
+// BENCH_OUT_DIR: another build of the dev edition, e.g. while dist-dev is being rebuilt.
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-dev';
+const STUDENT = { email: 'student@demo.test', password: 'password123', device_name: 'bench' };
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+if (!existsSync(join(outDir, 'index.html'))) execSync(`node_modules/.bin/vite build --mode dev --outDir ${JSON.stringify(outDir)}`, { stdio: 'inherit' });
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const port = await freePort();
+const origin = `http://localhost:${port}`;
+// Other previews of this project may be running (journeys, other benchmarks): this one has its own port.
+const server = spawn(
+  'node_modules/.bin/vite',
+  ['preview', '--mode', 'dev', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
+  { stdio: 'ignore' },
+);
+let stopped = false;
+const stop = () => {
+  if (stopped) return;
+  stopped = true;
+  server.kill('SIGTERM');
+};
+process.on('exit', stop);
+process.on('SIGINT', () => process.exit(130));
+
+async function waitForServer() {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+async function api(path, body) {
+  const res = await fetch(`${origin}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`POST ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+// Runs in the page before the app: notes when the content list is first painted.
+function watchList() {
+  const mark = () =>
+    requestAnimationFrame(() => {
+      // A task queued from the frame callback runs after that frame has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__listPaintedAt = performance.now());
+      channel.port2.postMessage(0);
+    });
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[role="list"][aria-label="Daftar konten"]')) {
+      observer.disconnect();
+      mark();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+// Runs in the page: scrolls the home from top to bottom and back for `duration` ms, counting frames.
+function scrollAndCount(duration) {
+  return new Promise((resolve) => {
+    const scroller = document.querySelector('[data-testid="student-home-scroll"]');
+    const range = scroller.scrollHeight - scroller.clientHeight;
+    const frames = [];
+    let start;
+    const step = (now) => {
+      start ??= now;
+      frames.push(now);
+      const t = (now - start) / duration;
+      if (t >= 1) {
+        const gaps = frames.slice(1).map((f, i) => f - frames[i]);
+        gaps.sort((a, b) => a - b);
+        resolve({
+          fps: ((frames.length - 1) * 1000) / (frames.at(-1) - frames[0]),
+          p95: gaps[Math.floor(gaps.length * 0.95)] ?? 0,
+          worst: gaps.at(-1) ?? 0,
+          range,
+        });
+        return;
+      }
+      // Down for the first half, back up for the second.
+      scroller.scrollTop = range * (t < 0.5 ? t * 2 : 2 - t * 2);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function measure(browser, count) {
+  await api('__control/reset');
+  await api('__control/contents', { count });
+  const { token } = await api('login', STUDENT);
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  // Signed in as the verified student: the splash screen goes straight to the home.
+  await context.addInitScript(
+    ({ token }) => {
+      localStorage.setItem('capacitor-storage_tokenKey', token);
+      localStorage.setItem('CapacitorStorage.roleKey', 'Student');
+    },
+    { token },
+  );
+  await context.addInitScript(watchList);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (CPU_RATE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__listPaintedAt !== undefined, null, { timeout: 60_000 });
+  const replyToPaint = await page.evaluate(() => {
+    const reply = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith('/api/my/content'));
+    return window.__listPaintedAt - reply.responseEnd;
+  });
+  const rows = await page.locator('[role="list"][aria-label="Daftar konten"] > [role="listitem"]').count();
+  if (rows !== count) throw new Error(`expected ${count} rows, found ${rows}`);
+  const scroll = await page.evaluate(scrollAndCount, SCROLL_MS);
+  await context.close();
+  return { replyToPaint, ...scroll };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+let browser;
+try {
+  await waitForServer();
+  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  console.log(`student home content list: ${RUNS} runs each, CPU ${CPU_RATE}x slower, 360x690`);
+  for (const count of COUNTS) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, count));
+    const pick = (key) => median(runs.map((r) => r[key]));
+    console.log(
+      `${String(count).padStart(5)} contents: reply to first paint ${pick('replyToPaint').toFixed(0)} ms; ` +
+        `scroll ${pick('fps').toFixed(1)} fps (p95 frame ${pick('p95').toFixed(1)} ms, worst ${pick('worst').toFixed(0)} ms, ${pick('range').toFixed(0)} px)`,
+    );
+  }
+} finally {
+  await browser?.close();
+  await api('__control/reset').catch(() => {});
+  stop();
+}

@@ -1,0 +1,30 @@
+import { Cubit } from '@/platform/bloc/cubit';
+import { ViewData } from '@/common/utils/state/view_data_state';
+import { NoParams } from '@/common/utils/use_case/use_case';
+import type { LogoutUseCase } from '@/authentication/domain/usecase/logout_use_case';
+import type { RemoveUserDataUseCase } from '@/authentication/domain/usecase/remove_user_data_use_case';
+import { LogoutState } from './logout_state';
+
+// The logout request; the stored data go only when the listening view ends the session.
+export class LogoutCubit extends Cubit<LogoutState> {
+  constructor(
+    private readonly logoutUseCase: LogoutUseCase,
+    private readonly removeUserDataUseCase: RemoveUserDataUseCase,
+  ) {
+    super(new LogoutState());
+  }
+
+  async logout(): Promise<void> {
+    this.emit(new LogoutState(ViewData.loading()));
+    const result = await this.logoutUseCase.call(NoParams.instance);
+    result.fold(
+      (failure) => this.emit(new LogoutState(ViewData.error({ message: failure.message ?? '', failure }))),
+      (response) => this.emit(new LogoutState(ViewData.loaded({ data: response }))),
+    );
+  }
+
+  /** Removes the stored role, then the token; a failed removal is not reported. */
+  async removeUserData(): Promise<void> {
+    await this.removeUserDataUseCase.call(NoParams.instance);
+  }
+}

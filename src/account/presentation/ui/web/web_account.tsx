@@ -1,0 +1,19 @@
+import Box from '@mui/material/Box';
+import type { ProfileDataEntity } from '@/account_domain/domain/entity/response/profile_data_entity';
+import { CustomDivider } from '@/component/divider/custom_divider';
+import { WebEditProfile } from './web_edit_profile';
+import { WebChangePassword } from './web_change_password';
+import { WebDeleteAccount } from './web_delete_account';
+
+/** The account tab on a wide window: the profile, password and deletion sections on one page. */
+export function WebAccount({ profile }: { readonly profile: ProfileDataEntity }) {
+  return (
+    <Box sx={{ overflowY: 'auto', px: '32px' }}>
+      <WebEditProfile profile={profile} />
+      <CustomDivider />
+      <WebChangePassword />
+      <CustomDivider />
+      <WebDeleteAccount />
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { ComponentColors } from '@/component/component_colors';
+
+/** One desktop account section: its title and description on the left third, its form on the right. */
+export function WebAccountSection({ title, description, children }: { readonly title: string; readonly description: string; readonly children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={title} sx={{ display: 'flex', py: '32px' }}>
+      <Box sx={{ flex: 1, minWidth: 0, pr: '16px' }}>
+        <Box component="h2" sx={{ m: 0, color: ComponentColors.black, fontSize: '20px', fontWeight: 500 }}>
+          {title}
+        </Box>
+        <Box component="p" sx={{ mt: '8px', mb: 0, color: ComponentColors.grey, fontSize: '14px' }}>
+          {description}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 2, minWidth: 0, px: '48px', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+    </Box>
+  );
+}

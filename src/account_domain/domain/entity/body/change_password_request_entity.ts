@@ -1,0 +1,6 @@
+export class ChangePasswordRequestEntity {
+  constructor(
+    readonly password: string,
+    readonly passwordConfirmation: string,
+  ) {}
+}

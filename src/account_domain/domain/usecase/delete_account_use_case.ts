@@ -1,0 +1,16 @@
+import type { Either } from '@/platform/either/either';
+import type { FailureResponse } from '@/common/utils/error/failure_response';
+import { UseCase } from '@/common/utils/use_case/use_case';
+import type { AccountRepository } from '@/account_domain/domain/repository/account_repository';
+import type { ApiResponseMessageEntity } from '@/core/network/models/entity/api_response_message_entity';
+import type { DeleteAccountRequestEntity } from '@/account_domain/domain/entity/body/delete_account_request_entity';
+
+export class DeleteAccountUseCase extends UseCase<ApiResponseMessageEntity, DeleteAccountRequestEntity> {
+  constructor(private readonly repository: AccountRepository) {
+    super();
+  }
+
+  call(body: DeleteAccountRequestEntity): Promise<Either<FailureResponse, ApiResponseMessageEntity>> {
+    return this.repository.deleteAccount(body);
+  }
+}

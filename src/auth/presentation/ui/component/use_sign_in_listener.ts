@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import { useBloc, useBlocListener } from '@/platform/bloc/bloc_provider';
+import type { ViewData } from '@/common/utils/state/view_data_state';
+import { isStudentRole } from '@/common/utils/constants/app_constants';
+import type { AuthRouter } from '@/common/utils/navigation/router/auth_router';
+import { LoadingStack } from '@/component/stack/loading_stack';
+import { CustomDialog } from '@/component/dialog/custom_dialog';
+import { SignInBloc } from '@/auth/presentation/bloc/sign_in_bloc/sign_in_bloc';
+import { CacheRole, CacheToken, Profile } from '@/auth/presentation/bloc/sign_in_bloc/sign_in_event';
+
+function showFailure(viewData: ViewData): void {
+  LoadingStack.dismiss();
+  // A 503 has already left the maintenance screen alone on the stack: no dialog over it.
+  if (viewData.failure?.code === 503) return;
+  CustomDialog.failed({ message: viewData.message });
+}
+
+/**
+ * Drives the sign-in flow from the screen: each part of the state is acted on only when its status
+ * has just changed. One attempt sends one login and one profile request.
+ */
+export function useSignInListener(authRouter: AuthRouter): void {
+  const bloc = useBloc(SignInBloc);
+  const previous = useRef(bloc.state);
+
+  const openHome = async (role: string) => {
+    // The home's holders read the stored role as they start.
+    await bloc.add(new CacheRole(role));
+    LoadingStack.dismiss();
+    void (isStudentRole(role) ? authRouter.navigateToStudentHome() : authRouter.navigateToLecturerHome());
+  };
+
+  useBlocListener(SignInBloc, (state) => {
+    const before = previous.current;
+    previous.current = state;
+    const { signInState, profileState } = state;
+    if (signInState.status !== before.signInState.status) {
+      if (signInState.isLoading) {
+        LoadingStack.show();
+      } else if (signInState.isHasData && signInState.data) {
+        // Queued in turn: the profile request goes out only once the token is stored.
+        void bloc.add(new CacheToken(signInState.data.token));
+        void bloc.add(new Profile());
+      } else if (signInState.isError) {
+        showFailure(signInState);
+      }
+    }
+    if (profileState.status !== before.profileState.status) {
+      if (profileState.isHasData && profileState.data) void openHome(profileState.data.role);
+      else if (profileState.isError) showFailure(profileState);
+    }
+  });
+}

@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Assets } from '@/common/resources/assets';
+import { AppConstants } from '@/common/utils/constants/app_constants';
+import { openStoreLink } from '@/auth/presentation/ui/component/open_store_link';
+
+const badges = [
+  { picture: Assets.images.app.googlePlay, label: 'Google Play', url: () => AppConstants.app.playstoreUrl },
+  { picture: Assets.images.app.appStore, label: 'App Store', url: () => AppConstants.app.appStoreUrl },
+] as const;
+
+/** The two store badges of the desktop sign-in screen, each opening the edition's store page. */
+export function StoreBadges() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px', width: '100%' }}>
+      {badges.map(({ picture, label, url }) => (
+        <ButtonBase key={label} aria-label={label} onClick={() => void openStoreLink(url())} sx={{ '& img': { height: '40px', width: 'auto' } }}>
+          {picture.image({ height: 40, alt: label })}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

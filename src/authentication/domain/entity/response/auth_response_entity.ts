@@ -1,0 +1,3 @@
+export class AuthResponseEntity {
+  constructor(readonly token: string) {}
+}

@@ -1,0 +1,2 @@
+// The server's logout message is dropped.
+export class LogoutResponseEntity {}

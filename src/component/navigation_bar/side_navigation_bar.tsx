@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { SideNavigationItem, type SideNavigationItemProps } from './side_navigation_item';
+
+export interface SideNavigationBarProps {
+  readonly items: readonly SideNavigationItemProps[];
+  /** Called with the tapped item's position, from 0. */
+  readonly onTap: (index: number) => void;
+}
+
+/** The desktop side menu: one tap target per item, in list order. */
+export function SideNavigationBar({ items, onTap }: SideNavigationBarProps) {
+  return (
+    <Box component="nav" sx={{ display: 'flex', flexDirection: 'column' }}>
+      {items.map((item, i) => (
+        <ButtonBase
+          key={i}
+          onClick={() => onTap(items.indexOf(item))}
+          sx={{ display: 'block', textAlign: 'start', borderRadius: '8px', mb: i === items.length - 1 ? 0 : '16px' }}
+        >
+          <SideNavigationItem {...item} />
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
+
+export interface SideNavigationItemProps {
+  readonly label: string;
+  /** An SVG picture, tinted by the caller. */
+  readonly icon: ReactNode;
+  readonly backgroundColor: string;
+  readonly textColor: string;
+}
+
+/** One entry of the desktop side menu; the caller picks the colours of the current tab. */
+export function SideNavigationItem({ label, icon, backgroundColor, textColor }: SideNavigationItemProps) {
+  const su = useScreenUtil();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: backgroundColor, borderRadius: '8px', padding: '8px 16px' }}>
+      {icon}
+      <Box sx={{ width: '16px', flexShrink: 0 }} />
+      <Box component="span" sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 500, color: textColor }}>
+        {label}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+import { Responsive } from './responsive';
+
+export interface ResponsiveInfo {
+  readonly width: number;
+  /** 1100 or wider: the desktop layouts. Every layout choice tests this one. */
+  readonly isDesktop: boolean;
+  /** Narrower than 650 (the button padding). Not the same as !isDesktop. */
+  readonly isMobile: boolean;
+  /** The same as isMobile: buttons are compact below 650. */
+  readonly isCompact: boolean;
+}
+
+const subscribe = (onChange: () => void) => {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+};
+const readWidth = () => window.innerWidth;
+
+/** The breakpoints of the current window width; rebuilds when the window is resized. */
+export function useResponsive(): ResponsiveInfo {
+  const width = useSyncExternalStore(subscribe, readWidth, readWidth);
+  const isMobile = Responsive.isMobile(width);
+  return { width, isDesktop: Responsive.isDesktop(width), isMobile, isCompact: isMobile };
+}

@@ -1,0 +1,77 @@
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { developerLog } from './developer_log';
+import { maskSecrets } from './log_masking';
+
+/** Reads the stored bearer token afresh; "" when none is stored. */
+export type TokenReader = () => Promise<string>;
+
+const SEP = '-'.repeat(70);
+const REPLY_SEP = '\u2014'.repeat(70);
+
+const jsonText = (value: unknown): string => JSON.stringify(maskSecrets(value), null, 2) ?? 'null';
+
+const isFormData = (data: unknown): data is FormData => typeof FormData !== 'undefined' && data instanceof FormData;
+
+function bodyText(data: unknown): string {
+  if (isFormData(data)) return 'cannot read request body';
+  try {
+    return jsonText(data ?? null);
+  } catch {
+    return 'cannot read request body';
+  }
+}
+
+function headerText(headers: AxiosHeaders): string {
+  const masked = maskSecrets(headers.toJSON(true)) as Record<string, string>;
+  return `{${Object.entries(masked)
+    .map(([name, value]) => `${name}: ${value}`)
+    .join(', ')}}`;
+}
+
+// Adds the JSON and bearer headers to every request and logs each request, reply and error.
+export class ApiInterceptors {
+  constructor(private readonly readToken: TokenReader) {}
+
+  private async _defaultHeader(): Promise<Record<string, string>> {
+    let token = '';
+    try {
+      token = await this.readToken();
+    } catch {
+      // An unreadable token counts as none; sign-in must still work.
+    }
+    return { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: token ? `Bearer ${token}` : '' };
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const defaults = await this._defaultHeader();
+    const headers = new AxiosHeaders(defaults);
+    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      if (!headers.has(name)) headers.set(name, value);
+    }
+    // Multipart bodies get their own content type with the boundary from the client.
+    if (isFormData(config.data)) headers.delete('Content-Type');
+    // The browser client drops the content type of a request without a body; null keeps it.
+    if (config.data === undefined) config.data = null;
+    config.headers = headers;
+
+    developerLog(
+      `Request URL : ${axios.getUri(config)}` +
+        `\n${SEP}\nHeader: ${headerText(headers)}` +
+        `\n${SEP}\nRequest Body: ${bodyText(config.data)}` +
+        `\n${SEP}\nRequest Query Parameters: ${jsonText(config.params ?? {})}` +
+        `\n${SEP}\nMethod: ${(config.method ?? 'get').toUpperCase()}\n`,
+    );
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    developerLog(`Status Code: ${response.status}\n${REPLY_SEP}\nResponse : ${jsonText(response.data)}\n`);
+    return response;
+  }
+
+  onError(error: AxiosError): Promise<never> {
+    const reply = error.response ? jsonText(error.response.data) : 'null';
+    developerLog(`Dio Error : [${error.code ?? 'ERR_UNKNOWN'}] ${error.message}, ${reply}`);
+    return Promise.reject(error);
+  }
+}

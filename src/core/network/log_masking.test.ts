@@ -1,0 +1,40 @@
+import fc from 'fast-check';
+import { MASK, maskSecrets } from './log_masking';
+
+const SECRET = 'S3CR3T-VALUE';
+const secretKeys = ['token', 'password', 'password_confirmation', 'Authorization', 'current_password', 'tokenKey'];
+
+// JSON trees with secrets hidden at any depth, beside ordinary values.
+const { tree } = fc.letrec<{ tree: unknown }>((tie) => ({
+  tree: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fc.jsonValue({ maxDepth: 1 }),
+    fc.constantFrom(...secretKeys).map((key) => ({ [key]: SECRET })),
+    fc.array(tie('tree'), { maxLength: 3 }),
+    fc.dictionary(fc.string({ maxLength: 6 }), tie('tree'), { maxKeys: 3 }),
+  ),
+}));
+
+describe('maskSecrets', () => {
+  it('leaves no secret in the clear, at any depth', () => {
+    fc.assert(fc.property(tree, (value) => !JSON.stringify(maskSecrets(value) ?? null).includes(SECRET)));
+  });
+
+  it('changes nothing where no secret is', () => {
+    const plain = fc.jsonValue().filter((value) => !/password|token|authorization/i.test(JSON.stringify(value)));
+    fc.assert(
+      fc.property(plain, (value) => {
+        expect(maskSecrets(value)).toEqual(value);
+      }),
+    );
+  });
+
+  it.each([
+    [{ Authorization: '' }, { Authorization: '' }],
+    [{ token: null }, { token: null }],
+    [{ token: { access: 'x' } }, { token: MASK }],
+    [{ user: [{ password: 'p' }] }, { user: [{ password: MASK }] }],
+  ])('writes %j as %j', (value, masked) => {
+    expect(maskSecrets(value)).toEqual(masked);
+  });
+});

@@ -1,0 +1,6 @@
+export class AvailabilityEntity {
+  constructor(
+    readonly open: string,
+    readonly close: string,
+  ) {}
+}

@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+import { setupServer, type SetupServer } from 'msw/node';
+import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { DioHandler } from '@/core/network/dio_handler';
+
+/** The tessel edition's base URL, absolute so msw can match it. */
+export const TEST_BASE_URL = 'https://tessel.example.com/api/';
+
+/** An msw server for one test file: listens before its tests, forgets handlers after each, silences the log. */
+export function setupHttpTestServer(): SetupServer {
+  const server = setupServer();
+  beforeAll(() => {
+    Config.overrideForTest(Flavor.tessel);
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  // The developer log is on in tests; keep it out of the test output.
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
+/** The app's own HTTP client (interceptor included) against the tessel edition. */
+export function testDio(readToken: () => Promise<string> = async () => ''): AxiosInstance {
+  Config.overrideForTest(Flavor.tessel);
+  return new DioHandler(Config.baseUrl, readToken)._getDio();
+}

@@ -1,0 +1,54 @@
+import { left, right, type Either } from '@/platform/either/either';
+import { ViewData } from '@/common/utils/state/view_data_state';
+import { FailureResponse } from '@/common/utils/error/failure_response';
+import type { GetUserDataUseCase } from '@/authentication/domain/usecase/get_user_data_use_case';
+import type { UserData } from '@/authentication/domain/entity/response/user_data';
+import { SplashCubit } from './splash_cubit';
+
+const cubitWith = (result: Either<FailureResponse, UserData>) => new SplashCubit({ call: async () => result } as unknown as GetUserDataUseCase);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('SplashCubit', () => {
+  it('stays initial during the wait, then loads the stored data; the trace line masks the token', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const data = { tokenKey: 'secret-token', roleKey: 'Student' };
+    const cubit = cubitWith(right(data));
+    const done = cubit.initSplash();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(cubit.state.splashState).toBe(ViewData.initial());
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(cubit.state.splashState.equals(ViewData.loaded({ data }))).toBe(true);
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual(['result : {tokenKey: ***, roleKey: Student}']);
+  });
+
+  it('gives noData for an empty map', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const cubit = cubitWith(right({}));
+    const done = cubit.initSplash();
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(cubit.state.splashState.isNoData).toBe(true);
+  });
+
+  it('gives an error with code 500 when the store cannot be read', async () => {
+    const failure = new FailureResponse('DatabaseException', 500);
+    const cubit = cubitWith(left(failure));
+    const done = cubit.initSplash();
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(cubit.state.splashState.equals(ViewData.error({ message: 'DatabaseException', failure }))).toBe(true);
+  });
+
+  it('reads nothing once closed during the wait', async () => {
+    const call = vi.fn(async () => right({}));
+    const cubit = new SplashCubit({ call } as unknown as GetUserDataUseCase);
+    const done = cubit.initSplash();
+    cubit.close();
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(call).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,7 @@
+// A document of a content's atlas. No value equality.
+export class StudentAtlasDataEntity {
+  constructor(
+    readonly name: string,
+    readonly url: string,
+  ) {}
+}
