@@ -14,7 +14,11 @@ function launcher(mode: string): Plugin {
   const entry = mode === 'dev' ? 'main_dev' : 'main_tessel';
   return {
     name: 'lorvane-launcher',
-    transformIndexHtml: (html) => html.replace('/src/lorvane/launcher/main_tessel.tsx', `/src/lorvane/launcher/${entry}.tsx`),
+    // Before the build reads the entry script from the page.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('/src/lorvane/launcher/main_tessel.tsx', `/src/lorvane/launcher/${entry}.tsx`),
+    },
   };
 }
 
