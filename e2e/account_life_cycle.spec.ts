@@ -10,7 +10,8 @@ const NEW_PASSWORD = 'sandi baru 456';
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const isDesktop = (info: TestInfo) => info.project.name === 'desktop';
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+// Covered pages stay mounted (hidden): look for fields on the page on top.
+const field = (page: Page, label: string) => page.locator('[data-route]:visible').last().getByLabel(label, { exact: true });
 
 async function expectOnlyRoute(page: Page, name: string) {
   await expect.poll(() => routeStack(page)).toEqual([name]);
@@ -119,8 +120,8 @@ test('an account from sign-up to deletion', async ({ page }, info) => {
   await expectOnlyRoute(page, '/studentHome');
   await openAccountTab(page);
   // The name went trimmed and the picked photo reached the server.
-  await expect(page.getByText('Siti Rahma', { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Foto profil' }).first()).toHaveAttribute('src', /\/api\//);
+  await expect(page.getByText('Siti Rahma', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Foto profil' }).filter({ visible: true }).first()).toHaveAttribute('src', /\/api\//);
 
   await changePassword(page, info);
   await logOut(page);

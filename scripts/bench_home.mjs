@@ -8,10 +8,12 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-const COUNTS = [50, 500, 5000];
+const COUNTS = (process.env.BENCH_COUNTS ?? '50,500,5000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 const SCROLL_MS = 4000;
+// A fast fling, held for the whole scroll: pixels per second.
+const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 4000);
 // BENCH_OUT_DIR: another build of the dev edition, e.g. while dist-dev is being rebuilt.
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-dev';
 const STUDENT = { email: 'student@demo.test', password: 'password123', device_name: 'bench' };
@@ -86,8 +88,9 @@ function watchList() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-// Runs in the page: scrolls the home from top to bottom and back for `duration` ms, counting frames.
-function scrollAndCount(duration) {
+// Runs in the page: scrolls the home down at `speed` px/s for `duration` ms (turning back at the
+// bottom), counting frames.
+function scrollAndCount({ duration, speed }) {
   return new Promise((resolve) => {
     const scroller = document.querySelector('[data-testid="student-home-scroll"]');
     const range = scroller.scrollHeight - scroller.clientHeight;
@@ -108,8 +111,9 @@ function scrollAndCount(duration) {
         });
         return;
       }
-      // Down for the first half, back up for the second.
-      scroller.scrollTop = range * (t < 0.5 ? t * 2 : 2 - t * 2);
+      const travelled = ((now - start) * speed) / 1000;
+      const lap = range > 0 ? travelled % (2 * range) : 0;
+      scroller.scrollTop = lap <= range ? lap : 2 * range - lap;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -139,9 +143,9 @@ async function measure(browser, count) {
     const reply = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith('/api/my/content'));
     return window.__listPaintedAt - reply.responseEnd;
   });
-  const rows = await page.locator('[role="list"][aria-label="Daftar konten"] > [role="listitem"]').count();
-  if (rows !== count) throw new Error(`expected ${count} rows, found ${rows}`);
-  const scroll = await page.evaluate(scrollAndCount, SCROLL_MS);
+  const size = await page.locator('[role="list"][aria-label="Daftar konten"] > [role="listitem"]').first().getAttribute('aria-setsize');
+  if (Number(size) !== count) throw new Error(`expected a list of ${count} contents, found ${size}`);
+  const scroll = await page.evaluate(scrollAndCount, { duration: SCROLL_MS, speed: SCROLL_SPEED });
   await context.close();
   return { replyToPaint, ...scroll };
 }
@@ -156,14 +160,14 @@ let browser;
 try {
   await waitForServer();
   browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  console.log(`student home content list: ${RUNS} runs each, CPU ${CPU_RATE}x slower, 360x690`);
+  console.log(`student home content list: ${RUNS} runs each, CPU ${CPU_RATE}x slower, 360x690, scrolling at ${SCROLL_SPEED} px/s`);
   for (const count of COUNTS) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, count));
     const pick = (key) => median(runs.map((r) => r[key]));
     console.log(
       `${String(count).padStart(5)} contents: reply to first paint ${pick('replyToPaint').toFixed(0)} ms; ` +
-        `scroll ${pick('fps').toFixed(1)} fps (p95 frame ${pick('p95').toFixed(1)} ms, worst ${pick('worst').toFixed(0)} ms, ${pick('range').toFixed(0)} px)`,
+        `scroll ${pick('fps').toFixed(1)} fps (p95 frame ${pick('p95').toFixed(1)} ms, worst ${pick('worst').toFixed(0)} ms; page ${pick('range').toFixed(0)} px)`,
     );
   }
 } finally {

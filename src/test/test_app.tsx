@@ -6,6 +6,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { AppRoute, type RouteSettings } from '@/platform/navigator/app_route';
 import { MultiBlocProvider, type ProviderSpec } from '@/platform/bloc/bloc_provider';
 import { NavigationHelperImpl } from '@/common/utils/navigation/navigation_helper';
+import { CustomToastHost } from '@/component/toast/custom_toast_host';
 import { appTheme } from '@/lorvane/app/app_theme';
 
 /**
@@ -25,6 +26,7 @@ export function renderPage(page: ReactNode, { providers = [], name = '/test' }: 
             initialRoute={() => new AppRoute('page', () => page, { name })}
           />
         </MultiBlocProvider>
+        <CustomToastHost />
       </ThemeProvider>
     </ScreenUtilInit>,
   );

@@ -7,11 +7,11 @@ import { TextEditingController } from './text_editing_controller';
 import { CustomForm } from './form/custom_form';
 import { useFormKey, type FormKey } from './form/form_key';
 
-type FieldSpec = Omit<CustomTextFieldProps, 'controller'> & { controller?: TextEditingController };
+type FieldProps = Omit<CustomTextFieldProps, 'controller'> & { controller?: TextEditingController };
 
-function field(spec: FieldSpec) {
-  const controller = spec.controller ?? new TextEditingController();
-  return <CustomTextField key={spec.label} {...spec} controller={controller} />;
+function field(props: FieldProps) {
+  const controller = props.controller ?? new TextEditingController();
+  return <CustomTextField key={props.label} {...props} controller={controller} />;
 }
 
 describe('CustomTextField', () => {

@@ -9,6 +9,7 @@ import { NavigationHelperImpl } from '@/common/utils/navigation/navigation_helpe
 import { Routes } from '@/common/utils/navigation/route_names';
 import { AppConstants } from '@/common/utils/constants/app_constants';
 import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { CustomToastHost } from '@/component/toast/custom_toast_host';
 import { appTheme } from './app_theme';
 import { generateRoute } from './route_table';
 import { appWideProviders } from './app_wide_providers';
@@ -27,6 +28,7 @@ export function MyApp() {
         <MultiBlocProvider providers={appWideProviders()}>
           <Navigator navigatorKey={NavigationHelperImpl.navigatorKey} onGenerateRoute={generateRoute} initialRoute={firstScreen as () => AppRoute} />
         </MultiBlocProvider>
+        <CustomToastHost />
         {Config.flavor === Flavor.dev && <DebugRibbon />}
       </ThemeProvider>
     </ScreenUtilInit>

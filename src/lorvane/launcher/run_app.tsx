@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import '@fontsource/nunito/400.css';
+import '@fontsource/nunito/500.css';
 import '@fontsource/nunito/600.css';
 import '@fontsource/nunito/700.css';
-import '@fontsource/nunito/800.css';
 import { Config, type Flavor } from '@/common/utils/setup/app_setup';
 import { Injections } from '@/lorvane/injections/injections';
 import { MyApp } from '@/lorvane/app/main_app';

@@ -107,3 +107,25 @@ describe('providing holders', () => {
     expect(holder.isClosed).toBe(true);
   });
 });
+
+describe('a listener that subscribes late', () => {
+  it('still hears a state emitted between its first read and its subscription', () => {
+    const holder = new NumberCubit(0);
+    const heard: number[] = [];
+    function Listen() {
+      useBlocListener(NumberCubit, (s) => heard.push(s));
+      return null;
+    }
+    function EmitsDuringRender() {
+      holder.set(7);
+      return null;
+    }
+    render(
+      <BlocProvider type={NumberCubit} create={() => holder}>
+        <Listen />
+        <EmitsDuringRender />
+      </BlocProvider>,
+    );
+    expect(heard).toEqual([7]);
+  });
+});

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateStreamable } from './state_streamable';
+import { valueEquals } from '@/platform/equality/equatable';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T> = abstract new (...args: any[]) => T;
@@ -76,10 +77,17 @@ export function useBlocState<T extends AnyHolder>(type: HolderType<T>): StateOf<
 export function useBlocListener<T extends AnyHolder>(type: HolderType<T>, listener: (state: StateOf<T>) => void): void {
   const holder = useBloc(type);
   const latest = useRef(listener);
+  // The state when this view first read the holder; one emitted before the subscription
+  // (a fast reply to a load started at creation) is delivered when subscribing.
+  const [atMount] = useState(() => holder.state);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useLayoutEffect(() => holder.subscribe((state) => latest.current(state as StateOf<T>)), [holder]);
+  useLayoutEffect(() => {
+    const unsubscribe = holder.subscribe((state) => latest.current(state as StateOf<T>));
+    if (!valueEquals(holder.state, atMount)) latest.current(holder.state as StateOf<T>);
+    return unsubscribe;
+  }, [holder, atMount]);
 }
 
 export function BlocBuilder<T extends AnyHolder>({ type, builder }: { type: HolderType<T>; builder: (state: StateOf<T>) => ReactNode }) {

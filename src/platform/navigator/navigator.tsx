@@ -20,7 +20,7 @@ const RouteView = memo(function RouteView({ route, hidden, navigator }: { route:
         style={{ ...fill, display: hidden ? 'none' : 'block', overflow: isPage ? 'auto' : 'hidden', background: isPage ? '#fff' : undefined }}
       >
         {(route.kind === 'dialog' || route.kind === 'sheet') && (
-          <div data-testid="barrier" onClick={onBarrier} style={{ ...fill, background: 'rgba(0,0,0,0.54)' }} />
+          <div data-testid="barrier" onClick={onBarrier} style={{ ...fill, background: 'rgba(0,0,0,0.5)' }} />
         )}
         {route.build()}
       </div>

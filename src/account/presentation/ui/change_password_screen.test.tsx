@@ -77,4 +77,13 @@ describe('ChangePasswordScreen', () => {
     expect(input('Kata Sandi')).toHaveValue('rahasia123');
     expect(input('Konfirmasi Kata Sandi')).toHaveValue('rahasia123');
   });
+
+  it('on a 503 leaves the maintenance screen alone, with no dialog over it', async () => {
+    fakes.changePassword.mockResolvedValue(left(new FailureResponse('Service Unavailable', 503)));
+    const view = open();
+    await typePasswords('rahasia123', 'rahasia123');
+    await save();
+    expect(view.routeNames()).toEqual(['/maintenance']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });

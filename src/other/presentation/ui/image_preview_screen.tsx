@@ -33,7 +33,7 @@ export function ImagePreviewScreen({ argument }: { readonly argument: ImagePrevi
                 draggable={false}
                 onLoad={() => setStatus('loaded')}
                 onError={() => setStatus('error')}
-                style={{ display: 'block', maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', visibility: status === 'loaded' ? 'visible' : 'hidden' }}
+                style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', visibility: status === 'loaded' ? 'visible' : 'hidden' }}
               />
             </Box>
           </TransformComponent>

@@ -22,7 +22,12 @@ function scrolledBelowTop(target: EventTarget | null, wrapper: HTMLElement): boo
 export function PullToRefresh({ onRefresh, children }: { readonly onRefresh: () => void; readonly children: ReactNode }) {
   const wrapper = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
+  const distance = useRef(0);
   const [pull, setPull] = useState(0);
+  const show = (next: number) => {
+    distance.current = next;
+    setPull(next);
+  };
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -31,12 +36,12 @@ export function PullToRefresh({ onRefresh, children }: { readonly onRefresh: () 
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (startY.current === null || !touch) return;
-    setPull(Math.min(Math.max(touch.clientY - startY.current, 0), MAX_PULL));
+    show(Math.min(Math.max(touch.clientY - startY.current, 0), MAX_PULL));
   };
   const onTouchEnd = () => {
-    const pulled = pull;
+    const pulled = distance.current;
     startY.current = null;
-    setPull(0);
+    show(0);
     if (pulled >= PULL_TRIGGER_DISTANCE) onRefresh();
   };
 
@@ -49,7 +54,7 @@ export function PullToRefresh({ onRefresh, children }: { readonly onRefresh: () 
       onTouchEnd={onTouchEnd}
       onTouchCancel={() => {
         startY.current = null;
-        setPull(0);
+        show(0);
       }}
       sx={{ position: 'relative', height: '100%', overscrollBehaviorY: 'contain' }}
     >

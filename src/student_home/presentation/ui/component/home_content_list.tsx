@@ -1,12 +1,13 @@
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useCallback } from 'react';
 import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import type { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
 import { useResponsive } from '@/component/responsive/use_responsive';
 import { ContentCard } from '@/component/card/content_card';
 import { CustomDivider } from '@/component/divider/custom_divider';
+import { useHomeWindow } from './home_window';
 
 const GAP = 8;
-const gap: CSSProperties = { height: GAP };
+const gap = { height: GAP } as const;
 
 export interface HomeContentListProps {
   readonly contents: readonly ContentDataEntity[];
@@ -15,16 +16,16 @@ export interface HomeContentListProps {
 
 interface ContentRowProps {
   readonly content: ContentDataEntity;
-  readonly last: boolean;
+  readonly index: number;
+  readonly count: number;
   readonly onTap: (content: ContentDataEntity) => void;
-  readonly rowStyle: CSSProperties;
 }
 
-const ContentRow = memo(function ContentRow({ content, last, onTap, rowStyle }: ContentRowProps) {
+const ContentRow = memo(function ContentRow({ content, index, count, onTap }: ContentRowProps) {
   return (
-    <div role="listitem" style={rowStyle}>
+    <div role="listitem" data-index={index} aria-posinset={index + 1} aria-setsize={count}>
       <ContentCard content={content} onTap={() => onTap(content)} />
-      {!last && (
+      {index < count - 1 && (
         <>
           <div style={gap} />
           <CustomDivider />
@@ -37,19 +38,20 @@ const ContentRow = memo(function ContentRow({ content, last, onTap, rowStyle }: 
 
 /**
  * The contents in order, each card followed (except the last) by a gap, a divider and a gap.
- * The list has no scroll of its own: the page scrolls.
+ * The list has no scroll of its own: the page scrolls, and only the rows near its visible part
+ * are drawn, so thousands of contents open and scroll smoothly.
  */
 export const HomeContentList = memo(function HomeContentList({ contents, onTap }: HomeContentListProps) {
   const su = useScreenUtil();
   const { isDesktop } = useResponsive();
-  const estimate = Math.round(su.r(isDesktop ? 140 : 100) + 2 * GAP + 1);
-  // Rows off screen are neither laid out nor painted, so thousands of contents scroll smoothly;
-  // the estimate holds a row's place until it has been drawn once.
-  const rowStyle = useMemo<CSSProperties>(() => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${estimate}px` }), [estimate]);
+  const count = contents.length;
+  const card = su.r(isDesktop ? 140 : 100);
+  const estimate = useCallback((index: number) => (index < count - 1 ? card + 2 * GAP + 1 : card), [card, count]);
+  const { listRef, first, end, before, after } = useHomeWindow(count, estimate);
   return (
-    <div role="list" aria-label="Daftar konten">
-      {contents.map((content, i) => (
-        <ContentRow key={`${i}:${content.id}`} content={content} last={i === contents.length - 1} onTap={onTap} rowStyle={rowStyle} />
+    <div ref={listRef} role="list" aria-label="Daftar konten" style={{ paddingTop: before, paddingBottom: after, overflowAnchor: 'none' }}>
+      {contents.slice(first, end).map((content, i) => (
+        <ContentRow key={`${first + i}:${content.id}`} content={content} index={first + i} count={count} onTap={onTap} />
       ))}
     </div>
   );

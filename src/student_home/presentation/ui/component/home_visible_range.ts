@@ -11,7 +11,9 @@ export interface VisibleRange {
  */
 export function visibleRange(offsets: ArrayLike<number>, top: number, bottom: number): VisibleRange {
   const count = offsets.length - 1;
-  if (count <= 0 || bottom <= 0 || top >= offsets[count]) return { first: 0, end: Math.min(count, 1) };
+  if (count <= 0) return { first: 0, end: 0 };
+  if (bottom <= 0) return { first: 0, end: 1 };
+  if (top >= offsets[count]) return { first: count - 1, end: count };
   // The first row whose bottom lies below `top`.
   let low = 0;
   let high = count - 1;
