@@ -4,7 +4,7 @@ import { rowOffsets, visibleRange, type VisibleRange } from './home_visible_rang
 /** Rows drawn before the list has been laid out. */
 export const FIRST_ROWS = 20;
 // How far beyond the visible part rows are drawn, in heights of the visible part.
-const MARGIN_VIEWS = 1;
+const MARGIN_VIEWS = 1.5;
 // Heights closer than this to what was assumed change nothing.
 const HEIGHT_TOLERANCE = 0.5;
 
