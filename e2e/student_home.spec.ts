@@ -31,11 +31,12 @@ const contentRequests = async (request: APIRequestContext) =>
   (await requests(request)).filter((r) => r.method === 'GET' && /^my\/content(\/|$)/.test(r.path));
 
 /** The title of the alert page the slider shows now. */
-const shownAlertTitle = (page: Page) => page.locator('[data-route="/studentHome"] [role="group"]:not([aria-hidden="true"]) p').first().textContent();
+const shownAlertTitle = (page: Page) => page.getByTestId('student-home-scroll').locator('[role="group"]:not([aria-hidden="true"]) p').first().textContent();
 
 test('a verified student sees the alerts move and the contents, and opens a sub-content and comes back', async ({ page, request }, testInfo) => {
   await signIn(page, 'student@demo.test');
-  const home = page.locator('[data-route="/studentHome"]');
+  // The home tab; the account tab beside it shows the same profile.
+  const home = page.getByTestId('student-home-scroll');
 
   await expect(home.getByRole('heading', { name: 'Konten' })).toBeVisible();
   for (const topic of ['Sistem Saraf Pusat', 'Sistem Pencernaan', 'Anatomi Jantung', 'Histologi Jaringan']) {
@@ -71,7 +72,7 @@ test('a verified student sees the alerts move and the contents, and opens a sub-
 
 test('an unverified student sees the notice and no content is asked for', async ({ page, request }, testInfo) => {
   await signIn(page, 'unverified@demo.test');
-  const home = page.locator('[data-route="/studentHome"]');
+  const home = page.getByTestId('student-home-scroll');
 
   await expect(home.getByText(NOTICE)).toBeVisible();
   if (testInfo.project.name !== 'desktop') await expect(home.getByText('Belum ada pembimbing')).toBeVisible();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Assets } from '@/common/resources/assets';
 import { AppConstants } from '@/common/utils/constants/app_constants';
-import { openStoreLink } from '@/auth/presentation/ui/component/open_store_link';
+import { launchUrl } from '@/platform/url_launcher/url_launcher';
 
 const badges = [
   { picture: Assets.images.app.googlePlay, label: 'Google Play', url: () => AppConstants.app.playstoreUrl },
@@ -14,7 +14,7 @@ export function StoreBadges() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px', width: '100%' }}>
       {badges.map(({ picture, label, url }) => (
-        <ButtonBase key={label} aria-label={label} onClick={() => void openStoreLink(url())} sx={{ '& img': { height: '40px', width: 'auto' } }}>
+        <ButtonBase key={label} aria-label={label} onClick={() => void launchUrl(url())} sx={{ '& img': { height: '40px', width: 'auto' } }}>
           {picture.image({ height: 40, alt: label })}
         </ButtonBase>
       ))}
