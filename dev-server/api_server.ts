@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/account_routes';
 import { authRoutes } from './routes/auth_routes';
 import { controlRoutes } from './routes/control_routes';
 import { demoAssetRoutes } from './routes/demo_asset_routes';
+import { lecturerRoutes } from './routes/lecturer_routes';
 import { otherRoutes } from './routes/other_routes';
 import { studentContentRoutes } from './routes/student_content_routes';
 
@@ -40,6 +41,7 @@ export function createApiMiddleware(): NodeMiddleware {
     ...accountRoutes(store),
     ...otherRoutes(store, control),
     ...studentContentRoutes(store),
+    ...lecturerRoutes(store),
     ...assets,
   ];
 

@@ -82,3 +82,44 @@ describe('contents', () => {
     }
   });
 });
+
+describe('worksheets', () => {
+  it('lists a content\'s worksheets by "content_id" in the shape the app reads', async () => {
+    const reply = await server.call('GET', 'my/worksheet', { token, query: { content_id: '1' } });
+    expect(reply.status).toBe(200);
+    const list = reply.body.data as Json[];
+    expect(list.map((w) => [w.id, w.status, w.progress])).toEqual([
+      ['ws-1-1', 'available', '2 of 3'],
+      ['ws-1-2', 'available', 'Complete'],
+      ['ws-1-3', 'unavailable', '0 of 4'],
+    ]);
+    for (const w of list) {
+      expect(w).toEqual({
+        id: expect.any(String),
+        content_id: '1',
+        name: expect.stringContaining('Sistem Saraf Pusat'),
+        thumbnail: `${server.origin}/api/__demo/thumbnails/saraf.svg`,
+        status: expect.any(String),
+        progress: expect.any(String),
+        availability: { open: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), close: expect.stringMatching(/^\d{4}-/) },
+      });
+    }
+  });
+
+  it('answers an empty list for a content without worksheets, 404 for an unknown one and 422 without "content_id"', async () => {
+    expect((await server.call('GET', 'my/worksheet', { token, query: { content_id: '7' } })).body).toEqual({ data: [] });
+    expect(await server.call('GET', 'my/worksheet', { token, query: { content_id: '999' } })).toEqual({
+      status: 404,
+      body: { message: 'Konten tidak ditemukan.' },
+    });
+    expect((await server.call('GET', 'my/worksheet', { token })).status).toBe(422);
+  });
+
+  it.each([
+    [undefined, 401],
+    ['lecturer@demo.test', 403],
+  ])('refuses %s with %i', async (email, status) => {
+    const other = email ? await server.signIn(email, 'password123') : undefined;
+    expect((await server.call('GET', 'my/worksheet', { token: other, query: { content_id: '1' } })).status).toBe(status);
+  });
+});

@@ -8,10 +8,16 @@ import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_
 import { LogoutCubit } from '@/account/presentation/bloc/logout_cubit/logout_cubit';
 import { EditProfileUseCase } from '@/account_domain/domain/usecase/edit_profile_use_case';
 import { EditProfileBloc } from '@/account/presentation/bloc/edit_profile_bloc/edit_profile_bloc';
+import { StudentGetWorksheetUseCase } from '@/student_worksheet_domain/domain/usecase/student_get_worksheet_use_case';
+import { StudentWorksheetCubit } from '@/student_worksheet/presentation/bloc/student_worksheet_cubit/student_worksheet_cubit';
+import { LecturerGetListStudentsUseCase } from '@/lecturer_content_domain/domain/usecase/lecturer_get_list_students_use_case';
+import { LecturerListStudentsCubit } from '@/lecturer_content/presentation/bloc/lecturer_list_students_cubit/lecturer_list_students_cubit';
 
 /** The holders every screen shares; each is built on its first read and lives with the app. */
 export function appWideProviders(): ProviderSpec[] {
   return [
+    provide(StudentWorksheetCubit, () => new StudentWorksheetCubit(sl.get(StudentGetWorksheetUseCase))),
+    provide(LecturerListStudentsCubit, () => new LecturerListStudentsCubit(sl.get(LecturerGetListStudentsUseCase))),
     provide(ProfileCubit, () => new ProfileCubit(sl.get(GetProfileUseCase), sl.get(SharedPreferences))),
     provide(EditProfileBloc, () => new EditProfileBloc(sl.get(EditProfileUseCase))),
     provide(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase), sl.get(RemoveUserDataUseCase))),

@@ -25,6 +25,7 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
  */
 export function useHomeWindow(count: number, estimate: (index: number) => number) {
   const listRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
   const measured = useRef(new Map<number, number>());
   const [version, setVersion] = useState(0);
   const [range, setRange] = useState<VisibleRange>({ first: 0, end: Math.min(count, FIRST_ROWS) });
@@ -39,7 +40,7 @@ export function useHomeWindow(count: number, estimate: (index: number) => number
 
   const update = useCallback(() => {
     const list = listRef.current;
-    const scroller = list && scrollParent(list);
+    const scroller = scrollerRef.current;
     // Hidden (a covered page, the other tab): nothing to measure until it shows again.
     if (!list || !scroller || scroller.clientHeight === 0) return;
     const listTop = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -68,12 +69,14 @@ export function useHomeWindow(count: number, estimate: (index: number) => number
     const list = listRef.current;
     const scroller = list && scrollParent(list);
     if (!list || !scroller) return;
+    scrollerRef.current = scroller;
     scroller.addEventListener('scroll', update, { passive: true });
     window.addEventListener('resize', update);
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
     observer?.observe(scroller);
     update();
     return () => {
+      scrollerRef.current = null;
       scroller.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
       observer?.disconnect();

@@ -1,0 +1,23 @@
+import { signedIn, type AccountHandler } from '../auth_guard';
+import type { DemoStore } from '../demo_store';
+import { forbidden, ok, route, type Route } from '../route';
+import { profileJson } from '../serializers';
+
+function lecturerOnly(store: DemoStore, handler: AccountHandler): Route['handler'] {
+  return signedIn(store, (req, params, account) =>
+    account.role === 'Lecturer' ? handler(req, params, account) : forbidden('Akses hanya untuk dosen.'),
+  );
+}
+
+// A lecturer's view of the course: the students, one list for every content.
+export function lecturerRoutes(store: DemoStore): Route[] {
+  return [
+    route(
+      'GET',
+      'my/students',
+      lecturerOnly(store, (req) =>
+        ok({ data: store.accounts.filter((a) => a.role === 'Student').map((a) => profileJson(req, a, false)) }),
+      ),
+    ),
+  ];
+}
