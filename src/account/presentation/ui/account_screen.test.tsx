@@ -17,7 +17,7 @@ import LecturerHomeRoute from '@/lorvane/app/routes/lecturer_home_route';
 import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_cubit';
 import { LogoutCubit } from '@/account/presentation/bloc/logout_cubit/logout_cubit';
 import { EditProfileBloc } from '@/account/presentation/bloc/edit_profile_bloc/edit_profile_bloc';
-import { PULL_TRIGGER_DISTANCE } from './component/pull_to_refresh';
+import { PULL_TRIGGER_DISTANCE } from '@/component/refresh/pull_to_refresh';
 import {
   api,
   failingReply,

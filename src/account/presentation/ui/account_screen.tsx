@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/component/app_bar/custom_app_bar';
 import { useResponsive } from '@/component/responsive/use_responsive';
 import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_cubit';
 import { GetRoleCubit } from '@/account/presentation/bloc/get_role_cubit/get_role_cubit';
-import { PullToRefresh } from './component/pull_to_refresh';
+import { PullToRefresh } from '@/component/refresh/pull_to_refresh';
 import { AccountContent } from './component/account_content';
 import { AccountBottomBar } from './component/account_bottom_bar';
 import { CenteredMessage } from './component/centered_message';

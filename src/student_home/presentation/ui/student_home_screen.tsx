@@ -10,7 +10,7 @@ import { StudentContentDetailArgument } from '@/common/utils/navigation/argument
 import type { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
 import { AlertPageController } from '@/component/card/alert_page_controller';
 import { ComponentColors } from '@/component/component_colors';
-import { PullToRefresh } from '@/account/presentation/ui/component/pull_to_refresh';
+import { PullToRefresh } from '@/component/refresh/pull_to_refresh';
 import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_cubit';
 import { AlertCubit } from '@/other/presentation/bloc/alert_cubit/alert_cubit';
 import { CheckForUpdateCubit } from '@/other/presentation/bloc/check_for_update_cubit/check_for_update_cubit';
