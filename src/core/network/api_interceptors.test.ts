@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { setupHttpTestServer, testDio, TEST_BASE_URL } from './test_support/http_test_server';
 import { MASK } from './log_masking';
 import { REQUEST_TIMEOUT_MS } from './dio_handler';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { ApiInterceptors } from './api_interceptors';
 
 const server = setupHttpTestServer();
 const SEP = '-'.repeat(70);
@@ -151,5 +153,14 @@ describe('ApiInterceptors log entries', () => {
     server.use(http.get(`${TEST_BASE_URL}alert`, () => HttpResponse.text('hello')));
     await testDio().get('alert');
     expect(log()[1]).toBe(`Status Code: 200\n${DASHES}\nResponse : "hello"\n`);
+  });
+});
+
+describe('ApiInterceptors request entry of a relative base URL', () => {
+  it('writes the whole address, resolved against the page', async () => {
+    const log = captureLog();
+    const interceptors = new ApiInterceptors(async () => '');
+    await interceptors.onRequest({ baseURL: '/api/', url: 'alert', method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    expect(log().join('\n')).toContain(`Request URL : ${location.origin}/api/alert\n`);
   });
 });

@@ -21,6 +21,12 @@ function bodyText(data: unknown): string {
   }
 }
 
+/** The request's whole address; the dev edition's relative base URL is resolved against the page. */
+function fullAddress(uri: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(uri) || typeof location === 'undefined') return uri;
+  return new URL(uri, location.href).href;
+}
+
 function headerText(headers: AxiosHeaders): string {
   const masked = maskSecrets(headers.toJSON(true)) as Record<string, string>;
   return `{${Object.entries(masked)
@@ -55,7 +61,7 @@ export class ApiInterceptors {
     config.headers = headers;
 
     developerLog(
-      `Request URL : ${axios.getUri(config)}` +
+      `Request URL : ${fullAddress(axios.getUri(config))}` +
         `\n${SEP}\nHeader: ${headerText(headers)}` +
         `\n${SEP}\nRequest Body: ${bodyText(config.data)}` +
         `\n${SEP}\nRequest Query Parameters: ${jsonText(config.params ?? {})}` +
