@@ -69,6 +69,20 @@ describe('SignInScreen', () => {
     expect(routeNames()).toEqual(['/signIn']);
   });
 
+  it('sends the typed texts untrimmed, spaces and all', async () => {
+    let body: unknown;
+    server.use(
+      http.post(api('login'), async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ token: 'tok-abc' });
+      }),
+      profileReply(),
+    );
+    const { routeNames } = await signIn('  sari@contoh.test ', ' rahasia 123 ');
+    await waitFor(() => expect(routeNames()).toEqual(['/studentHome']));
+    expect(body).toMatchObject({ email: '  sari@contoh.test ', password: ' rahasia 123 ' });
+  });
+
   it('shows no error before "Masuk" is pressed', () => {
     renderPage(<SignInRoute />, { providers: appWideProviders(), name: '/signIn' });
     expect(screen.queryByText('Tidak boleh kosong')).not.toBeInTheDocument();

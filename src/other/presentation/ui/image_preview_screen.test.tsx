@@ -4,6 +4,7 @@ import { renderPage } from '@/test/test_app';
 import { AppRoute } from '@/platform/navigator/app_route';
 import { ImagePreviewArgument } from '@/common/utils/navigation/argument/image_preview_argument';
 import ImagePreviewRoute from '@/lorvane/app/routes/image_preview_route';
+import { DISK_CACHE_REFERRER_POLICY } from '@/component/network_image/disk_cache';
 
 function openPreview(argument: unknown) {
   const app = renderPage(<p>soal</p>, { name: '/studentMcQuizQuestion' });
@@ -17,6 +18,8 @@ describe('ImagePreviewScreen', () => {
     // Hidden while it loads, so found by its text alternative.
     const picture = screen.getByAltText('Gambar');
     expect(picture).toHaveAttribute('src', 'https://cdn.example/soal.png');
+    // The preview always loads afresh: it never carries the mark of the cached pictures.
+    expect(picture).not.toHaveAttribute('referrerpolicy', DISK_CACHE_REFERRER_POLICY);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(picture).not.toBeVisible();
 

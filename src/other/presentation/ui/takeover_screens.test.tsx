@@ -46,6 +46,18 @@ describe('CheckForUpdateScreen', () => {
   });
 });
 
+describe('takeover picture', () => {
+  it.each([
+    ['update', <CheckForUpdateScreen key="u" />],
+    ['maintenance', <MaintenanceScreen key="m" />],
+  ])('the %s picture is half the screen height and shrinks to a narrow screen without being squeezed', (_, view) => {
+    renderPage(view);
+    const picture = screen.getByRole('main').querySelector('img') as HTMLImageElement;
+    expect(picture).toHaveAttribute('height', String(window.innerHeight / 2));
+    expect(getComputedStyle(picture)).toMatchObject({ maxWidth: '100%', objectFit: 'contain' });
+  });
+});
+
 describe('MaintenanceScreen', () => {
   it('shows the notice and "Oke" leaves the app, with no dialog', async () => {
     const { navigator } = renderPage(<MaintenanceScreen />);

@@ -18,7 +18,10 @@ export function TakeoverLayout({ picture, title, text, actions }: TakeoverLayout
   return (
     <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: ComponentColors.white, px: `${su.w(16)}px` }}>
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', '& img': { maxWidth: '100%' } }}>{picture(su.screenHeight / 2)}</Box>
+        {/* On a narrow screen the picture shrinks to the width rather than being squeezed. */}
+        <Box sx={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', '& img': { maxWidth: '100%', objectFit: 'contain' } }}>
+          {picture(su.screenHeight / 2)}
+        </Box>
         <Box sx={{ height: `${su.h(24)}px`, flexShrink: 0 }} />
         <Box component="h1" sx={{ m: 0, color: ComponentColors.black, fontSize: `${su.sp(18)}px`, fontWeight: 700 }}>
           {title}
