@@ -72,6 +72,16 @@ describe('EditProfileScreen form', () => {
     await save();
     expect(sent().photo).toBe(pickedPhoto);
   });
+
+  it('draws the avatar 100 by 100 whatever the window, before and after a pick', async () => {
+    open();
+    expect(screen.getByRole('img', { name: 'Foto profil' })).toHaveAttribute('width', '100');
+    fakes.pickImage.mockResolvedValueOnce(pickedPhoto);
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah Foto' }));
+    const picked = screen.getByRole('img', { name: 'Foto baru' });
+    expect(picked).toHaveAttribute('width', '100');
+    expect(picked).toHaveAttribute('height', '100');
+  });
 });
 
 describe('EditProfileScreen replies', () => {

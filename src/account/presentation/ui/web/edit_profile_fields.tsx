@@ -12,13 +12,16 @@ import type { EditProfileForm } from './use_edit_profile_form';
 // The texts are sent trimmed, so a text of spaces counts as empty.
 const trimmedRequired: Validator = (text) => requiredValidator(text.trim());
 
+// The avatar keeps one size on every window, unlike the sign-up photo.
+const AVATAR_SIZE = 100;
+
 /**
  * The avatar with its photo link, the profile fields and "Simpan". The link follows the stored
  * photo, not the picked one.
  */
 export function EditProfileFields({ form, storedPhoto, onSave }: { readonly form: EditProfileForm; readonly storedPhoto: string; readonly onSave: () => void }) {
   const su = useScreenUtil();
-  const size = su.r(100);
+  const size = AVATAR_SIZE;
   const gap = (height: number) => <Box sx={{ height: `${su.h(height)}px`, flexShrink: 0 }} />;
   return (
     <CustomForm formKey={form.formKey}>
