@@ -16,10 +16,10 @@ export function AlertPage({ alert }: { readonly alert: AlertDataEntity }) {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <InfoOutlined sx={{ color: colour, flexShrink: 0 }} />
         <Box sx={{ width: `${su.w(8)}px`, flexShrink: 0 }} />
-        <Typography sx={{ flex: 1, minWidth: 0, color: colour, fontSize: `${su.sp(16)}px`, fontWeight: 700 }}>{alert.title}</Typography>
+        <Typography sx={{ flex: 1, minWidth: 0, color: colour, fontSize: `${su.sp(16)}px`, fontWeight: 700, overflowWrap: 'anywhere' }}>{alert.title}</Typography>
       </Box>
       <Box sx={{ height: `${su.h(8)}px` }} />
-      <Typography sx={{ color: ComponentColors.darkGrey, fontSize: `${su.sp(14)}px` }}>{alert.message}</Typography>
+      <Typography sx={{ color: ComponentColors.darkGrey, fontSize: `${su.sp(14)}px`, overflowWrap: 'anywhere' }}>{alert.message}</Typography>
     </Box>
   );
 }

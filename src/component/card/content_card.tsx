@@ -47,7 +47,7 @@ export function ContentCard({ content, onTap }: ContentCardProps) {
       )}
       <Box sx={{ width: isDesktop ? '16px' : `${su.w(16)}px`, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: ComponentColors.black, fontSize: `${su.sp(16)}px`, fontWeight: 500 }}>{content.topic}</Typography>
+        <Typography sx={{ color: ComponentColors.black, fontSize: `${su.sp(16)}px`, fontWeight: 500, overflowWrap: 'anywhere' }}>{content.topic}</Typography>
         {isDesktop && (
           <Typography
             sx={{
@@ -59,6 +59,7 @@ export function ContentCard({ content, onTap }: ContentCardProps) {
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
+              overflowWrap: 'anywhere',
             }}
           >
             {content.introduction}

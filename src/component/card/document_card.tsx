@@ -21,7 +21,7 @@ export function DocumentCard({ name, onTap }: DocumentCardProps) {
     <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, p: isDesktop ? '8px' : '16px' }}>
       <Box sx={{ flexShrink: 0 }}>{Assets.images.icon.attachment.svg({ width: icon, height: icon })}</Box>
       <Box sx={{ width: isDesktop ? '16px' : `${su.w(16)}px`, flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, minWidth: 0, color: ComponentColors.black, fontSize: `${su.sp(16)}px` }}>{name}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, color: ComponentColors.black, fontSize: `${su.sp(16)}px`, overflowWrap: 'anywhere' }}>{name}</Typography>
     </ButtonBase>
   );
 }
