@@ -75,6 +75,26 @@ async function changePassword(page: Page, info: TestInfo) {
   }
 }
 
+async function editName(page: Page, info: TestInfo, name: string) {
+  await openAccountTab(page);
+  if (isDesktop(info)) {
+    const section = page.getByRole('region', { name: 'Informasi Profil' });
+    await section.getByLabel('Nama', { exact: true }).fill(name);
+    await section.getByRole('button', { name: 'Simpan' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: 'Ubah Data' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit Profil' })).toBeVisible();
+    await field(page, 'Nama').fill(name);
+    await page.getByRole('button', { name: 'Simpan' }).click();
+  }
+  await expect(page.getByRole('status')).toHaveText('Profil berhasil diperbarui');
+  // The profile reloads with the new name.
+  await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  while ((await routeStack(page)).length > 1) await page.goBack();
+  await expectOnlyRoute(page, '/studentHome');
+}
+
 async function logOut(page: Page) {
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
   await page.getByRole('dialog', { name: 'Keluar' }).getByRole('button', { name: 'Ya' }).click();
@@ -123,6 +143,7 @@ test('an account from sign-up to deletion', async ({ page }, info) => {
   await expect(page.getByText('Siti Rahma', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByRole('img', { name: 'Foto profil' }).filter({ visible: true }).first()).toHaveAttribute('src', /\/api\//);
 
+  await editName(page, info, 'Siti Rahma Putri');
   await changePassword(page, info);
   await logOut(page);
   await expectSignInRefused(page, email, FIRST_PASSWORD);
