@@ -129,3 +129,21 @@ describe('a listener that subscribes late', () => {
     expect(heard).toEqual([7]);
   });
 });
+
+describe('a holder that starts loading when built', () => {
+  it('is started once, right after its first read builds it', () => {
+    const start = vi.fn();
+    function Reader() {
+      useBloc(NumberCubit);
+      useBloc(NumberCubit);
+      return null;
+    }
+    render(
+      <MultiBlocProvider providers={[provide(NumberCubit, () => new NumberCubit(), start)]}>
+        <Reader />
+      </MultiBlocProvider>,
+    );
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start.mock.calls[0][0]).toBeInstanceOf(NumberCubit);
+  });
+});

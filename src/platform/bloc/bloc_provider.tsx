@@ -12,9 +12,20 @@ export interface ProviderSpec<T extends AnyHolder = AnyHolder> {
   readonly create: () => T;
 }
 
-/** Pairs a holder type with the factory that builds it on first read. */
-export function provide<T extends AnyHolder>(type: HolderType<T>, create: () => T): ProviderSpec<T> {
-  return { type, create };
+/**
+ * Pairs a holder type with the factory that builds it on first read; `start` runs right after
+ * the holder is built, for holders that begin loading as soon as they exist.
+ */
+export function provide<T extends AnyHolder>(type: HolderType<T>, create: () => T, start?: (holder: T) => unknown): ProviderSpec<T> {
+  if (!start) return { type, create };
+  return {
+    type,
+    create: () => {
+      const holder = create();
+      void start(holder);
+      return holder;
+    },
+  };
 }
 
 class Slot {

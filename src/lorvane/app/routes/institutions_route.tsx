@@ -5,15 +5,9 @@ import { InstitutionsCubit } from '@/auth/presentation/bloc/institutions_cubit/i
 import { SearchInstitutionsCubit } from '@/auth/presentation/bloc/search_institutions_cubit/search_institutions_cubit';
 import { InstitutionsScreen } from '@/auth/presentation/ui/institutions_screen';
 
-const createInstitutionsCubit = () => {
-  const cubit = new InstitutionsCubit(sl.get(GetInstitutionsUseCase));
-  void cubit.getInstitutions();
-  return cubit;
-};
-
 export default function InstitutionsRoute() {
   return (
-    <MultiBlocProvider providers={[provide(InstitutionsCubit, createInstitutionsCubit), provide(SearchInstitutionsCubit, () => new SearchInstitutionsCubit())]}>
+    <MultiBlocProvider providers={[provide(InstitutionsCubit, () => new InstitutionsCubit(sl.get(GetInstitutionsUseCase)), (cubit) => cubit.getInstitutions()), provide(SearchInstitutionsCubit, () => new SearchInstitutionsCubit())]}>
       <InstitutionsScreen />
     </MultiBlocProvider>
   );

@@ -22,23 +22,11 @@ export default function LecturerHomeRoute() {
     <MultiBlocProvider
       providers={[
         provide(LecturerHomeCubit, () => new LecturerHomeCubit()),
-        provide(GetRoleCubit, () => {
-          const cubit = new GetRoleCubit(sl.get(GetRoleUseCase));
-          void cubit.getRole();
-          return cubit;
-        }),
+        provide(GetRoleCubit, () => new GetRoleCubit(sl.get(GetRoleUseCase)), (cubit) => cubit.getRole()),
         // LecturerContentCubit (loading at once) is added here with the lecturer home tab.
-        provide(CheckForUpdateCubit, () => {
-          const cubit = new CheckForUpdateCubit(sl.get(CheckForUpdateUseCase));
-          void cubit.checkForUpdate();
-          return cubit;
-        }),
+        provide(CheckForUpdateCubit, () => new CheckForUpdateCubit(sl.get(CheckForUpdateUseCase)), (cubit) => cubit.checkForUpdate()),
         provide(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase), sl.get(RemoveUserDataUseCase))),
-        provide(AlertCubit, () => {
-          const cubit = new AlertCubit(sl.get(GetAlertUseCase));
-          void cubit.getAlert();
-          return cubit;
-        }),
+        provide(AlertCubit, () => new AlertCubit(sl.get(GetAlertUseCase)), (cubit) => cubit.getAlert()),
         provide(ChangePasswordBloc, () => new ChangePasswordBloc(sl.get(ChangePasswordUseCase))),
         provide(DeleteAccountBloc, () => new DeleteAccountBloc(sl.get(DeleteAccountUseCase))),
       ]}

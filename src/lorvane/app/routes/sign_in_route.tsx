@@ -25,11 +25,7 @@ export default function SignInRoute() {
               sl.get(RemoveUserDataUseCase),
             ),
         ),
-        provide(CheckForUpdateCubit, () => {
-          const cubit = new CheckForUpdateCubit(sl.get(CheckForUpdateUseCase));
-          void cubit.checkForUpdate();
-          return cubit;
-        }),
+        provide(CheckForUpdateCubit, () => new CheckForUpdateCubit(sl.get(CheckForUpdateUseCase)), (cubit) => cubit.checkForUpdate()),
       ]}
     >
       <SignInScreen />

@@ -4,15 +4,9 @@ import { GetUserDataUseCase } from '@/authentication/domain/usecase/get_user_dat
 import { SplashCubit } from '@/splash/presentation/bloc/splash_cubit/splash_cubit';
 import { SplashScreen } from '@/splash/presentation/ui/splash_screen';
 
-const createSplashCubit = () => {
-  const cubit = new SplashCubit(sl.get(GetUserDataUseCase));
-  void cubit.initSplash();
-  return cubit;
-};
-
 export function SplashRoute() {
   return (
-    <MultiBlocProvider providers={[provide(SplashCubit, createSplashCubit)]}>
+    <MultiBlocProvider providers={[provide(SplashCubit, () => new SplashCubit(sl.get(GetUserDataUseCase)), (cubit) => cubit.initSplash())]}>
       <SplashScreen />
     </MultiBlocProvider>
   );

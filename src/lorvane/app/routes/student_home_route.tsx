@@ -21,22 +21,10 @@ export default function StudentHomeRoute() {
     <MultiBlocProvider
       providers={[
         provide(StudentHomeCubit, () => new StudentHomeCubit()),
-        provide(GetRoleCubit, () => {
-          const cubit = new GetRoleCubit(sl.get(GetRoleUseCase));
-          void cubit.getRole();
-          return cubit;
-        }),
+        provide(GetRoleCubit, () => new GetRoleCubit(sl.get(GetRoleUseCase)), (cubit) => cubit.getRole()),
         provide(StudentContentCubit, () => new StudentContentCubit(sl.get(StudentGetContentUseCase))),
-        provide(CheckForUpdateCubit, () => {
-          const cubit = new CheckForUpdateCubit(sl.get(CheckForUpdateUseCase));
-          void cubit.checkForUpdate();
-          return cubit;
-        }),
-        provide(AlertCubit, () => {
-          const cubit = new AlertCubit(sl.get(GetAlertUseCase));
-          void cubit.getAlert();
-          return cubit;
-        }),
+        provide(CheckForUpdateCubit, () => new CheckForUpdateCubit(sl.get(CheckForUpdateUseCase)), (cubit) => cubit.checkForUpdate()),
+        provide(AlertCubit, () => new AlertCubit(sl.get(GetAlertUseCase)), (cubit) => cubit.getAlert()),
         provide(ChangePasswordBloc, () => new ChangePasswordBloc(sl.get(ChangePasswordUseCase))),
         provide(DeleteAccountBloc, () => new DeleteAccountBloc(sl.get(DeleteAccountUseCase))),
       ]}
