@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ErrorIcon from '@mui/icons-material/Error';
 import { ShimmerLoading } from '@/component/shimmer/shimmer_loading';
 import { ComponentColors } from '@/component/component_colors';
-import { isWebAddress } from './web_address';
+import { isWebAddress } from '@/common/utils/validators/web_address';
 import { DISK_CACHE_REFERRER_POLICY } from './disk_cache';
 
 export interface NetworkImageProps {

@@ -1,5 +1,6 @@
 import { Equatable } from '@/platform/equality/equatable';
 import type { FailureResponse } from '@/common/utils/error/failure_response';
+import type { Either } from '@/platform/either/either';
 import { sl } from '@/dependencies/service_locator';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 
@@ -55,6 +56,14 @@ export class ViewData<T = unknown> extends Equatable {
   static error<T>({ message, failure }: { message: string; failure: FailureResponse }): ViewData<T> {
     if (failure.code === 503) _otherRouter().navigateToMaintenance();
     return new ViewData<T>(ViewState.error, undefined, message, failure);
+  }
+
+  /** The usual fold of a use case's result: its value loaded, or its failure as the error. */
+  static fromResult<T>(result: Either<FailureResponse, T>): ViewData<T> {
+    return result.fold(
+      (failure) => ViewData.error<T>({ message: failure.message ?? '', failure }),
+      (data) => ViewData.loaded({ data }),
+    );
   }
 
   get isInitial() {

@@ -17,10 +17,7 @@ export class LogoutCubit extends Cubit<LogoutState> {
   async logout(): Promise<void> {
     this.emit(new LogoutState(ViewData.loading()));
     const result = await this.logoutUseCase.call(NoParams.instance);
-    result.fold(
-      (failure) => this.emit(new LogoutState(ViewData.error({ message: failure.message ?? '', failure }))),
-      (response) => this.emit(new LogoutState(ViewData.loaded({ data: response }))),
-    );
+    this.emit(new LogoutState(ViewData.fromResult(result)));
   }
 
   /** Removes the stored role, then the token; a failed removal is not reported. */

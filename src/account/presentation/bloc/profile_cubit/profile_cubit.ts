@@ -26,10 +26,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     if (!isLatest()) return;
     this.emit(
       new ProfileState(
-        result.fold(
-          (failure) => ViewData.error({ message: failure.message ?? '', failure }),
-          (profile) => ViewData.loaded({ data: profile }),
-        ),
+        ViewData.fromResult(result),
       ),
     );
   }

@@ -17,9 +17,6 @@ export class InstitutionsCubit extends Cubit<InstitutionsState> {
     this.emit(new InstitutionsState(ViewData.loading()));
     const result = await this.getInstitutionsUseCase.call(NoParams.instance);
     if (!isLatest()) return;
-    result.fold(
-      (failure) => this.emit(new InstitutionsState(ViewData.error({ message: failure.message ?? '', failure }))),
-      (institutions) => this.emit(new InstitutionsState(ViewData.loaded({ data: institutions }))),
-    );
+    this.emit(new InstitutionsState(ViewData.fromResult(result)));
   }
 }

@@ -25,10 +25,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     this.on(SignIn, async (event, emit) => {
       emit(this.state.copyWith({ signInState: ViewData.loading(), profileState: ViewData.initial() }));
       const result = await this.signInUseCase.call(event.request);
-      result.fold(
-        (failure) => emit(this.state.copyWith({ signInState: ViewData.error({ message: failure.message ?? '', failure }) })),
-        (auth) => emit(this.state.copyWith({ signInState: ViewData.loaded({ data: auth }) })),
-      );
+      emit(this.state.copyWith({ signInState: ViewData.fromResult(result) }));
     });
 
     this.on(Profile, async (_event, emit) => {

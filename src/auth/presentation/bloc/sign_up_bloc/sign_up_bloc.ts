@@ -10,10 +10,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUp, async (event, emit) => {
       emit(new SignUpState(ViewData.loading()));
       const result = await this.signUpUseCase.call(event.request);
-      result.fold(
-        (failure) => emit(new SignUpState(ViewData.error({ message: failure.message ?? '', failure }))),
-        (auth) => emit(new SignUpState(ViewData.loaded({ data: auth }))),
-      );
+      emit(new SignUpState(ViewData.fromResult(result)));
     });
   }
 }

@@ -20,10 +20,7 @@ export class LecturerListStudentsCubit extends Cubit<LecturerListStudentsState> 
     if (!isLatest()) return;
     this.emit(
       new LecturerListStudentsState(
-        result.fold(
-          (failure) => ViewData.error({ message: failure.message ?? '', failure }),
-          (students) => ViewData.loaded({ data: students }),
-        ),
+        ViewData.fromResult(result),
       ),
     );
   }

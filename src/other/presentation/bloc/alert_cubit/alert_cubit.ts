@@ -20,10 +20,7 @@ export class AlertCubit extends Cubit<AlertState> {
     if (!isLatest()) return;
     this.emit(
       new AlertState(
-        result.fold(
-          (failure) => ViewData.error({ message: failure.message ?? '', failure }),
-          (alerts) => ViewData.loaded({ data: alerts }),
-        ),
+        ViewData.fromResult(result),
       ),
     );
   }

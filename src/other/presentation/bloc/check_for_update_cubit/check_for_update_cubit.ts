@@ -20,10 +20,7 @@ export class CheckForUpdateCubit extends Cubit<CheckForUpdateState> {
     if (!isLatest()) return;
     this.emit(
       new CheckForUpdateState(
-        result.fold(
-          (failure) => ViewData.error({ message: failure.message ?? '', failure }),
-          (update) => ViewData.loaded({ data: update }),
-        ),
+        ViewData.fromResult(result),
       ),
     );
   }

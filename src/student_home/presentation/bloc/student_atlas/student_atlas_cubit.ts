@@ -19,10 +19,7 @@ export class StudentAtlasCubit extends Cubit<StudentAtlasState> {
     if (!isLatest()) return;
     this.emit(
       new StudentAtlasState(
-        result.fold(
-          (failure) => ViewData.error({ message: failure.message ?? '', failure }),
-          (data) => ViewData.loaded({ data }),
-        ),
+        ViewData.fromResult(result),
       ),
     );
   }

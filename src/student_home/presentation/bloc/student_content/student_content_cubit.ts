@@ -20,10 +20,7 @@ export class StudentContentCubit extends Cubit<StudentContentState> {
     if (!isLatest()) return;
     this.emit(
       new StudentContentState(
-        result.fold(
-          (failure) => ViewData.error({ message: failure.message ?? '', failure }),
-          (data) => ViewData.loaded({ data }),
-        ),
+        ViewData.fromResult(result),
       ),
     );
   }

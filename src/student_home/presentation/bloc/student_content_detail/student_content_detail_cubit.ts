@@ -19,10 +19,7 @@ export class StudentContentDetailCubit extends Cubit<StudentContentDetailState> 
     if (!isLatest()) return;
     this.emit(
       new StudentContentDetailState(
-        result.fold(
-          (failure) => ViewData.error({ message: failure.message ?? '', failure }),
-          (data) => ViewData.loaded({ data }),
-        ),
+        ViewData.fromResult(result),
       ),
     );
   }

@@ -20,10 +20,7 @@ export class StudentWorksheetCubit extends Cubit<StudentWorksheetState> {
     if (!isLatest()) return;
     this.emit(
       new StudentWorksheetState(
-        result.fold(
-          (failure) => ViewData.error({ message: failure.message ?? '', failure }),
-          (worksheets) => ViewData.loaded({ data: worksheets }),
-        ),
+        ViewData.fromResult(result),
       ),
     );
   }
