@@ -2,25 +2,27 @@ import { ScreenUtil } from './screen_util';
 
 describe('ScreenUtil', () => {
   it.each([
-    // screen, design length, width, height, font 16
-    { screen: [720, 1380], length: 100, w: 200, h: 200, sp16: 32 },
-    { screen: [360, 690], length: 100, w: 100, h: 100 * (700 / 690), sp16: 16 },
-    { screen: [1280, 800], length: 90, w: 320, h: 90 * (800 / 690), sp16: 16 * (1280 / 360) },
-  ])('scales design units on a $screen screen', ({ screen: [width, height], length, w, h, sp16 }) => {
+    // Phones and tablets: widths by width, heights by the clamped height, fonts and squares by the smaller.
+    { screen: [720, 1380], length: 100, w: 200, h: 200, sp16: 32, r: 200 },
+    { screen: [360, 690], length: 100, w: 100, h: 100 * (700 / 690), sp16: 16, r: 100 },
+    { screen: [360, 600], length: 69, w: 69, h: 70, sp16: 16, r: 69 },
+    { screen: [800, 1280], length: 90, w: 200, h: 90 * (1280 / 690), sp16: 16 * (1280 / 690), r: 90 * (1280 / 690) },
+    { screen: [1024, 768], length: 90, w: 256, h: 90 * (768 / 690), sp16: 16 * (768 / 690), r: 90 * (768 / 690) },
+    { screen: [1099, 700], length: 90, w: 90 * (1099 / 360), h: 90 * (700 / 690), sp16: 16 * (700 / 690), r: 90 * (700 / 690) },
+    // Desktop layouts (1100 wide or more): every length by the smaller ratio.
+    { screen: [1100, 700], length: 90, w: 90 * (700 / 690), h: 90 * (700 / 690), sp16: 16 * (700 / 690), r: 90 * (700 / 690) },
+    { screen: [1280, 800], length: 90, w: 90 * (800 / 690), h: 90 * (800 / 690), sp16: 16 * (800 / 690), r: 90 * (800 / 690) },
+    { screen: [1920, 1080], length: 90, w: 90 * (1080 / 690), h: 90 * (1080 / 690), sp16: 16 * (1080 / 690), r: 90 * (1080 / 690) },
+    { screen: [1280, 500], length: 90, w: 90 * (700 / 690), h: 90 * (700 / 690), sp16: 16 * (700 / 690), r: 90 * (700 / 690) },
+  ])('scales design units on a $screen screen', ({ screen: [width, height], length, w, h, sp16, r }) => {
     const util = new ScreenUtil(width, height);
     expect(util.w(length)).toBeCloseTo(w);
     expect(util.h(length)).toBeCloseTo(h);
     expect(util.sp(16)).toBeCloseTo(sp16);
+    expect(util.r(length)).toBeCloseTo(r);
   });
 
-  it('never scales heights by less than a 700-high screen (split-screen mode)', () => {
-    const util = new ScreenUtil(360, 600);
-    expect(util.h(69)).toBeCloseTo(70);
-    expect(util.w(69)).toBeCloseTo(69);
-    expect(util.sp(14)).toBeCloseTo(14);
-  });
-
-  it('scales font sizes by the width alone', () => {
+  it('takes the width ratio for fonts on a narrow, tall window', () => {
     expect(new ScreenUtil(180, 2000).sp(20)).toBeCloseTo(10);
   });
 });

@@ -1,19 +1,29 @@
+import { Responsive } from '@/component/responsive/responsive';
+
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
 // Split-screen mode: the height used for scaling never drops below this.
 export const MIN_SCALING_HEIGHT = 700;
 
-// Scales design units to the window: widths and fonts by width, heights by the clamped height.
+// Scales design units to the window. Phones and tablets: widths by the width ratio, heights by the
+// clamped height ratio. Fonts always take the smaller ratio, so a wide window does not blow text up
+// past its boxes; desktop layouts scale every length by that smaller ratio too.
 export class ScreenUtil {
   readonly scaleWidth: number;
   readonly scaleHeight: number;
+  /** The smaller of the two ratios: fonts, squares, and every length of a desktop layout. */
+  readonly scaleMin: number;
 
   constructor(
     readonly screenWidth: number,
     readonly screenHeight: number,
   ) {
-    this.scaleWidth = screenWidth / DESIGN_WIDTH;
-    this.scaleHeight = Math.max(screenHeight, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
+    const widthRatio = screenWidth / DESIGN_WIDTH;
+    const heightRatio = Math.max(screenHeight, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
+    this.scaleMin = Math.min(widthRatio, heightRatio);
+    const desktop = Responsive.isDesktop(screenWidth);
+    this.scaleWidth = desktop ? this.scaleMin : widthRatio;
+    this.scaleHeight = desktop ? this.scaleMin : heightRatio;
   }
 
   // Arrow properties, so callers may destructure them.
@@ -21,10 +31,10 @@ export class ScreenUtil {
 
   readonly h = (length: number): number => length * this.scaleHeight;
 
-  readonly sp = (fontSize: number): number => fontSize * this.scaleWidth;
+  readonly sp = (fontSize: number): number => fontSize * this.scaleMin;
 
-  /** Radii and square sizes: the smaller of the two ratios. */
-  readonly r = (length: number): number => length * Math.min(this.scaleWidth, this.scaleHeight);
+  /** Radii and square sizes: the smaller ratio, so a square stays square. */
+  readonly r = (length: number): number => length * this.scaleMin;
 
   static ofWindow(): ScreenUtil {
     return new ScreenUtil(window.innerWidth, window.innerHeight);
