@@ -47,11 +47,12 @@ describe('LoadingStack', () => {
     expect(screen.getByText(`route ${Routes.maintenance}`)).toBeVisible();
   });
 
-  it('shows again after the back gesture closed the last one', () => {
+  it('is not closed by the back gesture, and shows again once dismissed', () => {
     const { navigator } = renderPage(<p>halaman</p>);
     act(() => LoadingStack.show());
     act(() => void navigator().maybePop());
-    expect(LoadingStack.isShowing).toBe(false);
+    expect(kinds(navigator)).toEqual(['page', 'overlay']);
+    act(() => LoadingStack.dismiss());
     act(() => LoadingStack.show());
     expect(kinds(navigator)).toEqual(['page', 'overlay']);
   });

@@ -3,8 +3,9 @@ import { NavigationHelperImpl } from '@/common/utils/navigation/navigation_helpe
 import { LoadingOverlay } from './loading_overlay';
 
 /**
- * The blocking loading overlay shown while a command runs. At most one is open; dismiss removes
- * that overlay only, never a screen or a dialog, and does nothing when none is open.
+ * The blocking loading overlay shown while a command runs; the back gesture cannot close it. At
+ * most one is open; dismiss removes that overlay only, never a screen or a dialog, and does
+ * nothing when none is open.
  */
 export class LoadingStack {
   private static overlay: AppRoute | null = null;
@@ -18,6 +19,8 @@ export class LoadingStack {
     const navigator = NavigationHelperImpl.navigatorKey.currentState;
     if (!navigator || LoadingStack.isShowing) return;
     const overlay = new AppRoute('overlay', () => <LoadingOverlay />, {}, { barrierDismissible: false });
+    // Back does nothing while a command runs: it would drop the reply or let the command go twice.
+    overlay.setWillPop(() => false);
     LoadingStack.overlay = overlay;
     void navigator.push(overlay);
   }

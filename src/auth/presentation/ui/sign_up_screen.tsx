@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { sl } from '@/dependencies/service_locator';
-import { useBloc, useBlocListener } from '@/platform/bloc/bloc_provider';
+import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useNavigator, useRoute } from '@/platform/navigator/route_context';
 import { ImagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
 import { AuthRouter } from '@/common/utils/navigation/router/auth_router';
@@ -10,7 +10,7 @@ import { CustomAppBar } from '@/component/app_bar/custom_app_bar';
 import { useResponsive } from '@/component/responsive/use_responsive';
 import { useFormKey } from '@/component/text_field/form/form_key';
 import { useTextEditingController } from '@/component/text_field/text_editing_controller';
-import { LoadingStack } from '@/component/stack/loading_stack';
+import { useCommandListener } from '@/component/stack/command_listener';
 import { CustomDialog } from '@/component/dialog/custom_dialog';
 import { SignUpBloc } from '@/auth/presentation/bloc/sign_up_bloc/sign_up_bloc';
 import { SignUp } from '@/auth/presentation/bloc/sign_up_bloc/sign_up_event';
@@ -42,17 +42,8 @@ export function SignUpScreen() {
     if (route) navigator.removeRoute(route);
   };
 
-  useBlocListener(SignUpBloc, ({ signUpState }) => {
-    if (signUpState.isLoading) {
-      LoadingStack.show();
-    } else if (signUpState.isHasData) {
-      LoadingStack.dismiss();
-      CustomDialog.success({ message: SIGN_UP_SUCCESS_MESSAGE, onDismissble: closeScreen });
-    } else if (signUpState.isError) {
-      LoadingStack.dismiss();
-      // A 503 has already left the maintenance screen alone on the stack.
-      if (signUpState.failure?.code !== 503) CustomDialog.failed({ message: signUpState.message, title: 'Oops!' });
-    }
+  useCommandListener(SignUpBloc, ({ signUpState }) => signUpState, {
+    onSuccess: () => void CustomDialog.success({ message: SIGN_UP_SUCCESS_MESSAGE, onDismissble: closeScreen }),
   });
 
   const pickPhoto = async () => {

@@ -1,7 +1,5 @@
-import { useBlocListener } from '@/platform/bloc/bloc_provider';
 import type { AuthRouter } from '@/common/utils/navigation/router/auth_router';
-import { LoadingStack } from '@/component/stack/loading_stack';
-import { CustomDialog } from '@/component/dialog/custom_dialog';
+import { useCommandListener } from '@/component/stack/command_listener';
 import { LogoutCubit } from '@/account/presentation/bloc/logout_cubit/logout_cubit';
 import { useSignOutEnding } from './use_sign_out_ending';
 
@@ -11,16 +9,10 @@ import { useSignOutEnding } from './use_sign_out_ending';
  */
 export function useLogoutListener(authRouter: AuthRouter, active = true): void {
   const endSession = useSignOutEnding(authRouter);
-  useBlocListener(LogoutCubit, ({ logoutState }) => {
-    if (!active) return;
-    if (logoutState.isLoading) {
-      LoadingStack.show();
-    } else if (logoutState.isHasData) {
-      void endSession();
-    } else if (logoutState.isError) {
-      LoadingStack.dismiss();
-      // A 503 has already put the maintenance screen alone on the stack.
-      if (logoutState.failure?.code !== 503) CustomDialog.failed({ message: logoutState.message });
-    }
+  useCommandListener(LogoutCubit, ({ logoutState }) => logoutState, {
+    active,
+    // The sign-in screen replaces every route, the overlay with them.
+    keepOverlayOnSuccess: true,
+    onSuccess: () => void endSession(),
   });
 }

@@ -1,9 +1,8 @@
-import { useBloc, useBlocListener } from '@/platform/bloc/bloc_provider';
+import { useBloc } from '@/platform/bloc/bloc_provider';
 import { ChangePasswordRequestEntity } from '@/account_domain/domain/entity/body/change_password_request_entity';
 import { useFormKey } from '@/component/text_field/form/form_key';
 import { useTextEditingController } from '@/component/text_field/text_editing_controller';
-import { LoadingStack } from '@/component/stack/loading_stack';
-import { CustomDialog } from '@/component/dialog/custom_dialog';
+import { useCommandListener } from '@/component/stack/command_listener';
 import { CustomToast } from '@/component/toast/custom_toast';
 import { ChangePasswordBloc } from '@/account/presentation/bloc/change_password_bloc/change_password_bloc';
 import { ChangePassword } from '@/account/presentation/bloc/change_password_bloc/change_password_event';
@@ -23,18 +22,11 @@ export function useChangePassword(onChanged: (form: ChangePasswordControllers) =
     confirmation: useTextEditingController(),
   };
 
-  useBlocListener(ChangePasswordBloc, ({ changePasswordState }) => {
-    if (changePasswordState.isLoading) {
-      LoadingStack.show();
-    } else if (changePasswordState.isHasData) {
-      LoadingStack.dismiss();
+  useCommandListener(ChangePasswordBloc, ({ changePasswordState }) => changePasswordState, {
+    onSuccess: () => {
       onChanged(form);
       CustomToast.showToast(PASSWORD_CHANGED_MESSAGE);
-    } else if (changePasswordState.isError) {
-      LoadingStack.dismiss();
-      // A 503 has already left the maintenance screen alone on the stack.
-      if (changePasswordState.failure?.code !== 503) CustomDialog.failed({ message: changePasswordState.message, title: 'Oops!' });
-    }
+    },
   });
 
   const save = () => {

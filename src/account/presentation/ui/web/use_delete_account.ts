@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { sl } from '@/dependencies/service_locator';
-import { useBloc, useBlocListener } from '@/platform/bloc/bloc_provider';
+import { useBloc } from '@/platform/bloc/bloc_provider';
 import { AuthRouter } from '@/common/utils/navigation/router/auth_router';
 import { DeleteAccountRequestEntity } from '@/account_domain/domain/entity/body/delete_account_request_entity';
 import { useFormKey, type FormKey } from '@/component/text_field/form/form_key';
 import { useTextEditingController, type TextEditingController } from '@/component/text_field/text_editing_controller';
-import { LoadingStack } from '@/component/stack/loading_stack';
+import { useCommandListener } from '@/component/stack/command_listener';
 import { CustomDialog } from '@/component/dialog/custom_dialog';
 import { CustomToast } from '@/component/toast/custom_toast';
 import { DeleteAccountBloc } from '@/account/presentation/bloc/delete_account_bloc/delete_account_bloc';
@@ -29,19 +29,14 @@ export function useDeleteAccount(): { form: DeleteAccountForm; requestDeletion: 
   const bloc = useBloc(DeleteAccountBloc);
   const form: DeleteAccountForm = { formKey: useFormKey(), password: useTextEditingController() };
 
-  useBlocListener(DeleteAccountBloc, ({ deleteAccountState }) => {
-    if (deleteAccountState.isLoading) {
-      LoadingStack.show();
-    } else if (deleteAccountState.isHasData) {
-      LoadingStack.dismiss();
+  useCommandListener(DeleteAccountBloc, ({ deleteAccountState }) => deleteAccountState, {
+    // The sign-in screen replaces every route, the overlay with them.
+    keepOverlayOnSuccess: true,
+    onSuccess: () => {
       void endSession();
       // Shown at once: the removal of the stored data is not awaited.
       CustomToast.showToast(ACCOUNT_DELETED_MESSAGE);
-    } else if (deleteAccountState.isError) {
-      LoadingStack.dismiss();
-      // A 503 has already left the maintenance screen alone on the stack.
-      if (deleteAccountState.failure?.code !== 503) CustomDialog.failed({ message: deleteAccountState.message, title: 'Oops!' });
-    }
+    },
   });
 
   const requestDeletion = () => {

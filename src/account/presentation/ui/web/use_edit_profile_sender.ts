@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { useBloc, useBlocListener } from '@/platform/bloc/bloc_provider';
 import type { EditProfileRequestEntity } from '@/account_domain/domain/entity/body/edit_profile_request_entity';
-import { LoadingStack } from '@/component/stack/loading_stack';
-import { CustomDialog } from '@/component/dialog/custom_dialog';
+import { followCommand } from '@/component/stack/command_listener';
 import { CustomToast } from '@/component/toast/custom_toast';
 import { EditProfileBloc } from '@/account/presentation/bloc/edit_profile_bloc/edit_profile_bloc';
 import { EditProfile } from '@/account/presentation/bloc/edit_profile_bloc/edit_profile_event';
@@ -21,20 +20,14 @@ export function useEditProfileSender(afterReload?: () => void): (request: EditPr
 
   useBlocListener(EditProfileBloc, ({ editProfileState }) => {
     if (!sent.current) return;
-    if (editProfileState.isLoading) {
-      LoadingStack.show();
-    } else if (editProfileState.isHasData) {
-      sent.current = false;
-      LoadingStack.dismiss();
-      void profileCubit.getProfile();
-      afterReload?.();
-      CustomToast.showToast(PROFILE_SAVED_MESSAGE);
-    } else if (editProfileState.isError) {
-      sent.current = false;
-      LoadingStack.dismiss();
-      // A 503 has already left the maintenance screen alone on the stack.
-      if (editProfileState.failure?.code !== 503) CustomDialog.failed({ message: editProfileState.message, title: 'Oops!' });
-    }
+    if (editProfileState.isHasData || editProfileState.isError) sent.current = false;
+    followCommand(editProfileState, {
+      onSuccess: () => {
+        void profileCubit.getProfile();
+        afterReload?.();
+        CustomToast.showToast(PROFILE_SAVED_MESSAGE);
+      },
+    });
   });
 
   return (request) => {

@@ -1,19 +1,11 @@
 import { useRef } from 'react';
 import { useBloc, useBlocListener } from '@/platform/bloc/bloc_provider';
-import type { ViewData } from '@/common/utils/state/view_data_state';
 import { isStudentRole } from '@/common/utils/constants/app_constants';
 import type { AuthRouter } from '@/common/utils/navigation/router/auth_router';
 import { LoadingStack } from '@/component/stack/loading_stack';
-import { CustomDialog } from '@/component/dialog/custom_dialog';
+import { showCommandFailure } from '@/component/stack/command_listener';
 import { SignInBloc } from '@/auth/presentation/bloc/sign_in_bloc/sign_in_bloc';
 import { CacheRole, CacheToken, Profile } from '@/auth/presentation/bloc/sign_in_bloc/sign_in_event';
-
-function showFailure(viewData: ViewData): void {
-  LoadingStack.dismiss();
-  // A 503 has already left the maintenance screen alone on the stack: no dialog over it.
-  if (viewData.failure?.code === 503) return;
-  CustomDialog.failed({ message: viewData.message });
-}
 
 /**
  * Drives the sign-in flow from the screen: each part of the state is acted on only when its status
@@ -42,12 +34,12 @@ export function useSignInListener(authRouter: AuthRouter): void {
         void bloc.add(new CacheToken(signInState.data.token));
         void bloc.add(new Profile());
       } else if (signInState.isError) {
-        showFailure(signInState);
+        showCommandFailure(signInState);
       }
     }
     if (profileState.status !== before.profileState.status) {
       if (profileState.isHasData && profileState.data) void openHome(profileState.data.role);
-      else if (profileState.isError) showFailure(profileState);
+      else if (profileState.isError) showCommandFailure(profileState);
     }
   });
 }
