@@ -1,3 +1,4 @@
+import { ShapeError } from '@/common/utils/error/exception';
 import { Config, Flavor } from '@/common/utils/setup/app_setup';
 import { APP_STORE_PREFIX, PLAY_STORE_PREFIX, editionOf } from '@/common/utils/setup/editions';
 
@@ -111,6 +112,11 @@ export class AppConstants {
 /** "Student" exactly is a student; every other role text, "" included, is a lecturer. */
 export const isStudentRole = (role: string | null | undefined): boolean => role === AppConstants.appRole.student;
 
-/** One id as one percent-encoded path segment after its endpoint. */
-export const pathWithId = (path: string, id: string, suffix = ''): string =>
-  `${path}/${encodeURIComponent(id)}${suffix ? `/${suffix}` : ''}`;
+/**
+ * One id as one percent-encoded path segment after its endpoint. "", "." and ".." would step
+ * through the path instead of naming a record: such an id is an unreadable reply, never sent.
+ */
+export const pathWithId = (path: string, id: string, suffix = ''): string => {
+  if (id === '' || id === '.' || id === '..') throw new ShapeError(`the id ${JSON.stringify(id)} names no record`);
+  return `${path}/${encodeURIComponent(id)}${suffix ? `/${suffix}` : ''}`;
+};
