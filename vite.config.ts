@@ -62,6 +62,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'dev' ? 'dist-dev' : 'dist',
     target: 'es2022',
     manifest: true,
+    // Only the lazily loaded PDF engine is this big; scripts/budget.mjs holds every other chunk to 500 KB.
+    chunkSizeWarningLimit: 700,
   },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
