@@ -8,6 +8,9 @@ import { StudentWorksheetRemoteDataSource } from '@/student_worksheet_domain/dat
 import { StudentWorksheetMapper } from '@/student_worksheet_domain/data/mapper/student_worksheet_mapper';
 import { StudentWorksheetRepository } from '@/student_worksheet_domain/domain/repository/student_worksheet_repository';
 import { StudentGetWorksheetUseCase } from '@/student_worksheet_domain/domain/usecase/student_get_worksheet_use_case';
+import { StudentGetWorksheetQuestionUseCase } from '@/student_worksheet_domain/domain/usecase/student_get_worksheet_question_use_case';
+import { StudentWorksheetSaveAnswerUseCase } from '@/student_worksheet_domain/domain/usecase/student_worksheet_save_answer_use_case';
+import { StudentGetWorksheetFeedbackUseCase } from '@/student_worksheet_domain/domain/usecase/student_get_worksheet_feedback_use_case';
 import { StudentWorksheetDependency } from './student_worksheet_dependency';
 
 const server = setupHttpTestServer();
@@ -15,7 +18,7 @@ const server = setupHttpTestServer();
 describe('StudentWorksheetDependency', () => {
   beforeEach(() => sl.reset());
 
-  it('registers data source, mapper, repository and use case in that order, creating nothing', () => {
+  it('registers data source, mapper, repository and the four use cases in that order, creating nothing', () => {
     const keys: unknown[] = [];
     const register = sl.registerLazySingleton.bind(sl);
     vi.spyOn(sl, 'registerLazySingleton').mockImplementation((key, factory) => {
@@ -23,7 +26,15 @@ describe('StudentWorksheetDependency', () => {
       register(key, factory);
     });
     new StudentWorksheetDependency();
-    expect(keys).toEqual([StudentWorksheetRemoteDataSource, StudentWorksheetMapper, StudentWorksheetRepository, StudentGetWorksheetUseCase]);
+    expect(keys).toEqual([
+      StudentWorksheetRemoteDataSource,
+      StudentWorksheetMapper,
+      StudentWorksheetRepository,
+      StudentGetWorksheetUseCase,
+      StudentGetWorksheetQuestionUseCase,
+      StudentWorksheetSaveAnswerUseCase,
+      StudentGetWorksheetFeedbackUseCase,
+    ]);
     expect(keys.some((key) => sl.isCreated(key as typeof StudentWorksheetMapper))).toBe(false);
   });
 

@@ -9,6 +9,9 @@ import { StudentWorksheetMapper } from '@/student_worksheet_domain/data/mapper/s
 import { StudentWorksheetRepository } from '@/student_worksheet_domain/domain/repository/student_worksheet_repository';
 import { StudentWorksheetRepositoryImpl } from '@/student_worksheet_domain/data/repository/student_worksheet_repository_impl';
 import { StudentGetWorksheetUseCase } from '@/student_worksheet_domain/domain/usecase/student_get_worksheet_use_case';
+import { StudentGetWorksheetQuestionUseCase } from '@/student_worksheet_domain/domain/usecase/student_get_worksheet_question_use_case';
+import { StudentWorksheetSaveAnswerUseCase } from '@/student_worksheet_domain/domain/usecase/student_worksheet_save_answer_use_case';
+import { StudentGetWorksheetFeedbackUseCase } from '@/student_worksheet_domain/domain/usecase/student_get_worksheet_feedback_use_case';
 
 export class StudentWorksheetDependency {
   constructor() {
@@ -29,12 +32,15 @@ export class StudentWorksheetDependency {
   private _registerRepository(): void {
     sl.registerLazySingleton(
       StudentWorksheetRepository,
-      () => new StudentWorksheetRepositoryImpl(sl.get(StudentWorksheetRemoteDataSource), sl.get(StudentWorksheetMapper)),
+      () => new StudentWorksheetRepositoryImpl(sl.get(StudentWorksheetRemoteDataSource), sl.get(StudentWorksheetMapper), sl.get(GlobalMapper)),
     );
   }
 
   private _registerUseCases(): void {
     const repository = () => sl.get(StudentWorksheetRepository);
     sl.registerLazySingleton(StudentGetWorksheetUseCase, () => new StudentGetWorksheetUseCase(repository()));
+    sl.registerLazySingleton(StudentGetWorksheetQuestionUseCase, () => new StudentGetWorksheetQuestionUseCase(repository()));
+    sl.registerLazySingleton(StudentWorksheetSaveAnswerUseCase, () => new StudentWorksheetSaveAnswerUseCase(repository()));
+    sl.registerLazySingleton(StudentGetWorksheetFeedbackUseCase, () => new StudentGetWorksheetFeedbackUseCase(repository()));
   }
 }

@@ -2,6 +2,11 @@ import { GlobalMapper } from '@/core/network/mapper/global_mapper';
 import { AvailabilityEntity } from '@/core/network/models/entity/availability_entity';
 import { StudentWorksheetDataDto } from '@/student_worksheet_domain/data/model/response/student_worksheet_data_dto';
 import { StudentWorksheetDataEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_data_entity';
+import { StudentWorksheetQuestionResponseDto } from '@/student_worksheet_domain/data/model/response/student_worksheet_question_response_dto';
+import { StudentWorksheetFeedbackDataDto } from '@/student_worksheet_domain/data/model/response/student_worksheet_feedback_data_dto';
+import { StudentWorksheetQuestionResponseEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_question_response_entity';
+import { StudentWorksheetQuestionDataEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_question_data_entity';
+import { StudentWorksheetFeedbackDataEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_feedback_data_entity';
 import { StudentWorksheetMapper } from './student_worksheet_mapper';
 
 const mapper = new StudentWorksheetMapper(new GlobalMapper());
@@ -39,5 +44,51 @@ describe('StudentWorksheetMapper.mapStudentWorksheetDataDtoToEntity', () => {
 
   it('maps an empty list to an empty list', () => {
     expect(mapper.mapStudentWorksheetDataDtoToEntity([])).toEqual([]);
+  });
+});
+
+describe('StudentWorksheetMapper, pages and feedback', () => {
+  const page = (json: object) =>
+    mapper.mapStudentWorksheetQuestionResponseDtoToStudentWorksheetQuestionResponseEntity(StudentWorksheetQuestionResponseDto.fromJson(json));
+
+  it('maps a full page with its item', () => {
+    expect(
+      page({
+        data: { id: 'i2', picture: 'https://img.example.com/p.png', question: 'Sebutkan', input_required: 2, keys: ['a / b', 'c'], answer: ['A', ''] },
+        prev_page: 1,
+        next_page: 3,
+        current_page: 2,
+        last_page: 4,
+        progress: '2 of 4',
+      }),
+    ).toEqual(
+      new StudentWorksheetQuestionResponseEntity(
+        new StudentWorksheetQuestionDataEntity('i2', 'https://img.example.com/p.png', 'Sebutkan', 2, ['a / b', 'c'], ['A', '']),
+        1,
+        3,
+        2,
+        4,
+        '2 of 4',
+      ),
+    );
+  });
+
+  it.each([
+    ['without "answer"', {}],
+    ['with a null "answer"', { answer: null }],
+    ['with an empty "answer"', { answer: [] }],
+  ])('fills a bare page whose item is %s with defaults: no page numbers, no answers', (_case, answer) => {
+    expect(page({ data: { keys: [], ...answer } })).toEqual(
+      new StudentWorksheetQuestionResponseEntity(new StudentWorksheetQuestionDataEntity('', '', '', 0, [], []), 0, 0, 0, 0, ''),
+    );
+  });
+
+  it.each([
+    [{ id: 'f1', message: 'Kerja bagus', created_at: '2024-03-05 10:00:00' }, 'Kerja bagus'],
+    [{ id: 'f1' }, ''],
+  ])('keeps only the message of the feedback %j', (json, message) => {
+    expect(mapper.mapStudentWorksheetFeedbackDataDtoToStudentWorksheetFeedbackDataEntity(StudentWorksheetFeedbackDataDto.fromJson(json))).toEqual(
+      new StudentWorksheetFeedbackDataEntity(message),
+    );
   });
 });

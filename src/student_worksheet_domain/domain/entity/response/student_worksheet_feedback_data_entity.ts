@@ -1,0 +1,3 @@
+export class StudentWorksheetFeedbackDataEntity {
+  constructor(readonly message: string) {}
+}
