@@ -12,6 +12,7 @@ import { demoAssetRoutes } from './routes/demo_asset_routes';
 import { lecturerRoutes } from './routes/lecturer_routes';
 import { otherRoutes } from './routes/other_routes';
 import { studentContentRoutes } from './routes/student_content_routes';
+import { worksheetRoutes } from './routes/worksheet_routes';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -41,6 +42,7 @@ export function createApiMiddleware(): NodeMiddleware {
     ...accountRoutes(store),
     ...otherRoutes(store, control),
     ...studentContentRoutes(store),
+    ...worksheetRoutes(store),
     ...lecturerRoutes(store),
     ...assets,
   ];

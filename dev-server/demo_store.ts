@@ -4,6 +4,7 @@ import { demoAlerts, type DemoAlert } from './demo_data/alerts';
 import { demoAtlas, type DemoAtlasEntry } from './demo_data/atlas';
 import { demoContents, type DemoContent } from './demo_data/contents';
 import { demoInstitutions } from './demo_data/institutions';
+import { WorksheetBook } from './demo_data/worksheets';
 import type { PasswordHash } from './password_hash';
 
 export interface Upload {
@@ -28,6 +29,7 @@ export class DemoStore {
   atlas: Record<string, DemoAtlasEntry[]> = {};
   alerts: readonly DemoAlert[] = [];
   institutions: readonly string[] = [];
+  worksheets = new WorksheetBook([]);
   readonly uploads = new Map<string, Upload>();
   /** Bearer token -> account id. */
   private readonly tokens = new Map<string, string>();
@@ -40,6 +42,7 @@ export class DemoStore {
   reset(): void {
     this.accounts = demoAccounts();
     this.contents = demoContents();
+    this.worksheets = new WorksheetBook(this.contents);
     this.atlas = demoAtlas();
     this.alerts = demoAlerts;
     this.institutions = demoInstitutions;
