@@ -11,6 +11,7 @@ import { controlRoutes } from './routes/control_routes';
 import { demoAssetRoutes } from './routes/demo_asset_routes';
 import { lecturerRoutes } from './routes/lecturer_routes';
 import { otherRoutes } from './routes/other_routes';
+import { quizRoutes } from './routes/quiz_routes';
 import { studentContentRoutes } from './routes/student_content_routes';
 import { worksheetRoutes } from './routes/worksheet_routes';
 
@@ -43,6 +44,7 @@ export function createApiMiddleware(): NodeMiddleware {
     ...otherRoutes(store, control),
     ...studentContentRoutes(store),
     ...worksheetRoutes(store),
+    ...quizRoutes(store),
     ...lecturerRoutes(store),
     ...assets,
   ];

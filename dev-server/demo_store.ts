@@ -5,6 +5,7 @@ import { demoAtlas, type DemoAtlasEntry } from './demo_data/atlas';
 import { demoContents, type DemoContent } from './demo_data/contents';
 import { demoInstitutions } from './demo_data/institutions';
 import { WorksheetBook } from './demo_data/worksheets';
+import { QuizBook } from './demo_data/quizzes';
 import type { PasswordHash } from './password_hash';
 
 export interface Upload {
@@ -30,6 +31,7 @@ export class DemoStore {
   alerts: readonly DemoAlert[] = [];
   institutions: readonly string[] = [];
   worksheets = new WorksheetBook([]);
+  quizzes = new QuizBook([]);
   readonly uploads = new Map<string, Upload>();
   /** Bearer token -> account id. */
   private readonly tokens = new Map<string, string>();
@@ -43,6 +45,7 @@ export class DemoStore {
     this.accounts = demoAccounts();
     this.contents = demoContents();
     this.worksheets = new WorksheetBook(this.contents);
+    this.quizzes = new QuizBook(this.contents);
     this.atlas = demoAtlas();
     this.alerts = demoAlerts;
     this.institutions = demoInstitutions;
