@@ -1,4 +1,5 @@
 import type { DemoContent } from './contents';
+import { GATED_CONTENT_ID, GATED_WORKSHEET_NAME } from './worksheets';
 
 // Quizzes of the demo contents and every student's attempts at them, kept in memory.
 
@@ -61,10 +62,6 @@ export interface DemoAttempt {
   readonly timeTaken: number;
   readonly detail: readonly DemoGradedAnswer[];
 }
-
-/** The content whose quiz asks for its worksheet first: the quiz bears that worksheet's name. */
-export const GATED_QUIZ_CONTENT_ID = '2';
-export const GATED_QUIZ_NAME = 'Modul Otak Besar';
 
 const OPEN_NOW: DemoAvailability = { open: '2024-03-05 14:30:00', close: '2030-12-31 23:59:00' };
 const OPENS_LATER: DemoAvailability = { open: '2031-01-05 08:00:00', close: '2031-01-12 17:00:00' };
@@ -164,8 +161,9 @@ function quizzesOfContent(content: DemoContent): DemoQuiz[] {
     make('2', { name: `Isian Video: ${content.topic}`, type: 'sa', duration: 0, status: 'available', availability: OPEN_NOW }, SA_QUESTIONS.slice(0, 2), true),
     make('3', { name: `Kuis Video Pekan Depan: ${content.topic}`, type: 'mc', duration: 5, status: 'unavailable', availability: OPENS_LATER }, MC_QUESTIONS.slice(0, 2), true),
   ];
-  if (content.id === GATED_QUIZ_CONTENT_ID) {
-    list.unshift(make('modul', { name: GATED_QUIZ_NAME, type: 'mc', duration: 10, status: 'available', availability: OPEN_NOW }, MC_QUESTIONS.slice(0, 3)));
+  // The quiz that asks for its worksheet first bears that worksheet's name.
+  if (content.id === GATED_CONTENT_ID) {
+    list.unshift(make('modul', { name: GATED_WORKSHEET_NAME, type: 'mc', duration: 10, status: 'available', availability: OPEN_NOW }, MC_QUESTIONS.slice(0, 3)));
   }
   return list;
 }
