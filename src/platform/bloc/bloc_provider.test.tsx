@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Cubit } from './cubit';
 import { BlocProvider, MultiBlocProvider, provide, useBloc, useBlocListener, useBlocState } from './bloc_provider';
@@ -85,7 +86,7 @@ describe('providing holders', () => {
     expect(heard).toEqual([6]);
   });
 
-  it('closes a route\'s holders when the route is removed', () => {
+  it('closes a route\'s holders when the route is removed', async () => {
     const holder = new NumberCubit();
     function Reader() {
       useBloc(NumberCubit);
@@ -103,7 +104,7 @@ describe('providing holders', () => {
         ),
     );
     expect(holder.isClosed).toBe(false);
-    act(() => navigator().pop());
+    await act(async () => navigator().pop());
     expect(holder.isClosed).toBe(true);
   });
 });
@@ -131,7 +132,7 @@ describe('a listener that subscribes late', () => {
 });
 
 describe('a holder that starts loading when built', () => {
-  it('is started once, right after its first read builds it', () => {
+  it('is started once, after its first reader is on screen', () => {
     const start = vi.fn();
     function Reader() {
       useBloc(NumberCubit);
@@ -145,5 +146,42 @@ describe('a holder that starts loading when built', () => {
     );
     expect(start).toHaveBeenCalledTimes(1);
     expect(start.mock.calls[0][0]).toBeInstanceOf(NumberCubit);
+  });
+});
+
+describe('a render that React throws away', () => {
+  it('starts nothing: a screen that suspends on its first render starts its holder once', async () => {
+    const start = vi.fn();
+    let ready = false;
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => {
+      release = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    let shown: NumberCubit | undefined;
+    function Reader() {
+      shown = useBloc(NumberCubit);
+      return null;
+    }
+    function Suspends() {
+      if (!ready) throw loaded;
+      return <p>ready</p>;
+    }
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <MultiBlocProvider providers={[provide(NumberCubit, () => new NumberCubit(), start)]}>
+          <Reader />
+          <Suspends />
+        </MultiBlocProvider>
+      </Suspense>,
+    );
+    expect(start).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start.mock.calls[0][0]).toBe(shown);
+    expect(shown?.isClosed).toBe(false);
   });
 });

@@ -10,36 +10,40 @@ type AnyHolder = StateStreamable<any>;
 export interface ProviderSpec<T extends AnyHolder = AnyHolder> {
   readonly type: HolderType<T>;
   readonly create: () => T;
+  // A method, so a spec of one holder type fits a list of specs of any.
+  start?(holder: T): unknown;
 }
 
 /**
- * Pairs a holder type with the factory that builds it on first read; `start` runs right after
- * the holder is built, for holders that begin loading as soon as they exist.
+ * Pairs a holder type with the factory that builds it on first read; `start` runs once, after the
+ * first view that reads the holder is on screen, for holders that begin loading as soon as they
+ * exist. A render that React throws away builds at most an idle holder and starts nothing.
  */
 export function provide<T extends AnyHolder>(type: HolderType<T>, create: () => T, start?: (holder: T) => unknown): ProviderSpec<T> {
-  if (!start) return { type, create };
-  return {
-    type,
-    create: () => {
-      const holder = create();
-      void start(holder);
-      return holder;
-    },
-  };
+  return start ? { type, create, start } : { type, create };
 }
 
 class Slot {
   instance: AnyHolder | undefined;
+  private started = false;
   constructor(readonly spec: ProviderSpec) {}
   read(): AnyHolder {
     this.instance ??= this.spec.create();
     return this.instance;
+  }
+  /** Called from effects only, so only a committed view starts the holder. */
+  start(): void {
+    if (this.started || !this.spec.start) return;
+    this.started = true;
+    void this.spec.start(this.read());
   }
 }
 
 interface Scope {
   readonly slots: ReadonlyMap<HolderType<AnyHolder>, Slot>;
   readonly parent: Scope | null;
+  /** How many committed mounts the provider has: 0 or 1, briefly 0 during strict mode's check. */
+  mounted: number;
 }
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -50,13 +54,20 @@ export function MultiBlocProvider({ providers, children }: { providers: readonly
   const [scope] = useState<Scope>(() => ({
     slots: new Map(providers.map((spec) => [spec.type, new Slot(spec)])),
     parent,
+    mounted: 0,
   }));
-  useEffect(
-    () => () => {
-      for (const slot of scope.slots.values()) slot.instance?.close();
-    },
-    [scope],
-  );
+  useEffect(() => {
+    scope.mounted++;
+    // An unmount followed at once by a mount (strict mode's check) keeps the holders; only a
+    // subtree that stays gone closes them.
+    return () => {
+      scope.mounted--;
+      queueMicrotask(() => {
+        if (scope.mounted > 0) return;
+        for (const slot of scope.slots.values()) slot.instance?.close();
+      });
+    };
+  }, [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -64,14 +75,19 @@ export function BlocProvider<T extends AnyHolder>({ type, create, children }: Pr
   return <MultiBlocProvider providers={[{ type, create } as ProviderSpec]}>{children}</MultiBlocProvider>;
 }
 
-export function useBloc<T extends AnyHolder>(type: HolderType<T>): T {
-  let scope = useContext(ScopeContext);
-  while (scope) {
-    const slot = scope.slots.get(type as HolderType<AnyHolder>);
-    if (slot) return slot.read() as T;
-    scope = scope.parent;
+function findSlot(scope: Scope | null, type: HolderType<AnyHolder>): Slot {
+  for (let s = scope; s; s = s.parent) {
+    const slot = s.slots.get(type);
+    if (slot) return slot;
   }
   throw new Error(`No provider of ${type.name} above this view`);
+}
+
+export function useBloc<T extends AnyHolder>(type: HolderType<T>): T {
+  const slot = findSlot(useContext(ScopeContext), type as HolderType<AnyHolder>);
+  // Started once this view is committed, after the listeners' layout effects have subscribed.
+  useEffect(() => slot.start(), [slot]);
+  return slot.read() as T;
 }
 
 type StateOf<T> = T extends StateStreamable<infer S> ? S : never;
@@ -88,17 +104,22 @@ export function useBlocState<T extends AnyHolder>(type: HolderType<T>): StateOf<
 export function useBlocListener<T extends AnyHolder>(type: HolderType<T>, listener: (state: StateOf<T>) => void): void {
   const holder = useBloc(type);
   const latest = useRef(listener);
-  // The state when this view first read the holder; one emitted before the subscription
-  // (a fast reply to a load started at creation) is delivered when subscribing.
-  const [atMount] = useState(() => holder.state);
+  // The last state this view has heard of, first the one it read on mount. A state emitted before
+  // the subscription (a fast reply to a load started at once) is delivered when subscribing, and
+  // a subscription made again (strict mode's remount) delivers nothing twice.
+  const heard = useRef<unknown>(holder.state);
   useLayoutEffect(() => {
     latest.current = listener;
   });
   useLayoutEffect(() => {
-    const unsubscribe = holder.subscribe((state) => latest.current(state as StateOf<T>));
-    if (!valueEquals(holder.state, atMount)) latest.current(holder.state as StateOf<T>);
+    const hear = (state: StateOf<T>) => {
+      heard.current = state;
+      latest.current(state);
+    };
+    const unsubscribe = holder.subscribe((state) => hear(state as StateOf<T>));
+    if (!valueEquals(holder.state, heard.current)) hear(holder.state as StateOf<T>);
     return unsubscribe;
-  }, [holder, atMount]);
+  }, [holder]);
 }
 
 export function BlocBuilder<T extends AnyHolder>({ type, builder }: { type: HolderType<T>; builder: (state: StateOf<T>) => ReactNode }) {
