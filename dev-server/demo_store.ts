@@ -6,6 +6,7 @@ import { demoContents, type DemoContent } from './demo_data/contents';
 import { demoInstitutions } from './demo_data/institutions';
 import { WorksheetBook } from './demo_data/worksheets';
 import { QuizBook } from './demo_data/quizzes';
+import { demoStudents } from './demo_data/students';
 import type { PasswordHash } from './password_hash';
 
 export interface Upload {
@@ -42,7 +43,7 @@ export class DemoStore {
   }
 
   reset(): void {
-    this.accounts = demoAccounts();
+    this.accounts = [...demoAccounts(), ...demoStudents()];
     this.contents = demoContents();
     this.worksheets = new WorksheetBook(this.contents);
     this.quizzes = new QuizBook(this.contents);

@@ -1,7 +1,7 @@
 import { signedIn, type AccountHandler } from '../auth_guard';
 import type { DemoStore } from '../demo_store';
-import { forbidden, ok, route, type Route } from '../route';
-import { profileJson } from '../serializers';
+import { forbidden, notFound, ok, route, type Route } from '../route';
+import { contentJson, profileJson } from '../serializers';
 
 function lecturerOnly(store: DemoStore, handler: AccountHandler): Route['handler'] {
   return signedIn(store, (req, params, account) =>
@@ -9,9 +9,24 @@ function lecturerOnly(store: DemoStore, handler: AccountHandler): Route['handler
   );
 }
 
-// A lecturer's view of the course: the students, one list for every content.
+// A lecturer's view of the course: the contents and the students, one list for every content.
 export function lecturerRoutes(store: DemoStore): Route[] {
   return [
+    route(
+      'GET',
+      'content',
+      lecturerOnly(store, (req) => ok({ data: store.contents.map((c) => contentJson(req, c)) })),
+    ),
+
+    route(
+      'GET',
+      'content/:id',
+      lecturerOnly(store, (req, params) => {
+        const content = store.findContent(params.id);
+        return content ? ok({ data: contentJson(req, content) }) : notFound('Konten tidak ditemukan.');
+      }),
+    ),
+
     route(
       'GET',
       'my/students',

@@ -1,7 +1,7 @@
 import { useBlocState } from '@/platform/bloc/bloc_provider';
 import { LecturerHomeCubit } from '@/lecturer_home/presentation/bloc/lecturer_home_cubit/lecturer_home_cubit';
 import { HomeShell } from '@/student_home/presentation/ui/component/home_shell';
-import { LecturerHomeTabPlaceholder } from './lecturer_home_tab_placeholder';
+import { LecturerHomeScreen } from './lecturer_home_screen';
 import { BottomNavigation } from './component/bottom_navigation';
 import { SideNavigation } from './component/side_navigation';
 
@@ -11,7 +11,7 @@ export function LecturerNavigation() {
   return (
     <HomeShell
       selected={lecturerHomeState.data ?? 0}
-      home={<LecturerHomeTabPlaceholder />}
+      home={<LecturerHomeScreen />}
       sideNavigation={<SideNavigation />}
       bottomNavigation={<BottomNavigation />}
     />

@@ -13,7 +13,9 @@ import { ChangePasswordBloc } from '@/account/presentation/bloc/change_password_
 import { DeleteAccountBloc } from '@/account/presentation/bloc/delete_account_bloc/delete_account_bloc';
 import { GetRoleCubit } from '@/account/presentation/bloc/get_role_cubit/get_role_cubit';
 import { LogoutCubit } from '@/account/presentation/bloc/logout_cubit/logout_cubit';
+import { LecturerGetContentUseCase } from '@/lecturer_content_domain/domain/usecase/lecturer_get_content_use_case';
 import { LecturerHomeCubit } from '@/lecturer_home/presentation/bloc/lecturer_home_cubit/lecturer_home_cubit';
+import { LecturerContentCubit } from '@/lecturer_home/presentation/bloc/lecturer_content_cubit/lecturer_content_cubit';
 import { LecturerNavigation } from '@/lecturer_home/presentation/ui/lecturer_navigation';
 
 // The lecturer shell and its tabs log out through this route's own holder, not the app-wide one.
@@ -23,7 +25,7 @@ export default function LecturerHomeRoute() {
       providers={[
         provide(LecturerHomeCubit, () => new LecturerHomeCubit()),
         provide(GetRoleCubit, () => new GetRoleCubit(sl.get(GetRoleUseCase)), (cubit) => cubit.getRole()),
-        // LecturerContentCubit (loading at once) is added here with the lecturer home tab.
+        provide(LecturerContentCubit, () => new LecturerContentCubit(sl.get(LecturerGetContentUseCase)), (cubit) => cubit.getContent()),
         provide(CheckForUpdateCubit, () => new CheckForUpdateCubit(sl.get(CheckForUpdateUseCase)), (cubit) => cubit.checkForUpdate()),
         provide(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase), sl.get(RemoveUserDataUseCase))),
         provide(AlertCubit, () => new AlertCubit(sl.get(GetAlertUseCase)), (cubit) => cubit.getAlert()),

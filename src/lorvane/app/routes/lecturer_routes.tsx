@@ -3,9 +3,9 @@ import { bare, lazyPage, type RouteEntries } from './page_builder';
 
 export const lecturerRoutes: RouteEntries = [
   [Routes.lecturerHome, lazyPage(() => import('./lecturer_home_route'))],
-  [Routes.lecturerSubContent, bare(Routes.lecturerSubContent)],
-  [Routes.lecturerContentDetail, bare(Routes.lecturerContentDetail)],
-  [Routes.lecturerListStudent, bare(Routes.lecturerListStudent)],
+  [Routes.lecturerSubContent, lazyPage(() => import('./lecturer_sub_content_route'))],
+  [Routes.lecturerContentDetail, lazyPage(() => import('./lecturer_content_detail_route'))],
+  [Routes.lecturerListStudent, lazyPage(() => import('./lecturer_list_student_route'))],
   [Routes.lecturerSubmission, bare(Routes.lecturerSubmission)],
   [Routes.lecturerWorksheetSubmissionResult, bare(Routes.lecturerWorksheetSubmissionResult)],
   [Routes.lecturerQuizHistory, bare(Routes.lecturerQuizHistory)],

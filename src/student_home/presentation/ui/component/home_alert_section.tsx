@@ -9,13 +9,13 @@ import { AlertCubit } from '@/other/presentation/bloc/alert_cubit/alert_cubit';
  * The alert slider, shown only while there are alerts. The card runs the slider's one timer
  * while it is shown; the home's controller keeps the slider's position across reloads.
  */
-export function HomeAlertSection({ controller }: { readonly controller: AlertPageController }) {
+export function HomeAlertSection({ controller, gapAbove = true }: { readonly controller: AlertPageController; readonly gapAbove?: boolean }) {
   const { alertState } = useBlocState(AlertCubit);
   const alerts = alertState.data;
   if (alertState.status !== ViewState.hasData || !alerts || alerts.data.length === 0) return null;
   return (
     <>
-      <Box sx={{ height: '16px' }} />
+      {gapAbove && <Box sx={{ height: '16px' }} />}
       <AlertCard alerts={alerts} controller={controller} />
     </>
   );

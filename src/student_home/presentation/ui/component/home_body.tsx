@@ -10,6 +10,7 @@ import { useResponsive } from '@/component/responsive/use_responsive';
 import type { AlertPageController } from '@/component/card/alert_page_controller';
 import { ComponentColors } from '@/component/component_colors';
 import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_cubit';
+import { StudentContentCubit } from '@/student_home/presentation/bloc/student_content/student_content_cubit';
 import { WebHomeTitleRow } from '../web/web_home_title_row';
 import { HomeHeader } from './home_header';
 import { SupervisorCard } from './supervisor_card';
@@ -95,7 +96,7 @@ export function HomeBody({ alertController, onTapContent }: HomeBodyProps) {
           {isDesktop ? <WebHomeTitleRow /> : <ProfileBlock profile={profile} />}
           <HomeAlertSection controller={alertController} />
           <Box sx={{ height: '16px' }} />
-          <HomeContentSection onTap={onTapContent} />
+          <HomeContentSection holder={StudentContentCubit} onTap={onTapContent} />
         </Box>
       );
     default:

@@ -1,19 +1,27 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useBlocState } from '@/platform/bloc/bloc_provider';
+import { useBlocState, type HolderType } from '@/platform/bloc/bloc_provider';
+import type { StateStreamable } from '@/platform/bloc/state_streamable';
 import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
-import { ViewState } from '@/common/utils/state/view_data_state';
+import { ViewState, type ViewData } from '@/common/utils/state/view_data_state';
 import type { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
 import { ComponentColors } from '@/component/component_colors';
-import { StudentContentCubit } from '@/student_home/presentation/bloc/student_content/student_content_cubit';
 import { HomeContentList } from './home_content_list';
 import { HomeContentSkeleton } from './home_content_skeleton';
 
-/** The content list of the home, by the state of its holder. */
-export const HomeContentSection = memo(function HomeContentSection({ onTap }: { readonly onTap: (content: ContentDataEntity) => void }) {
+type ContentListState = { readonly viewData: ViewData<ContentDataEntity[]> };
+
+export interface HomeContentSectionProps<S extends ContentListState> {
+  /** The holder of the home's content list: the student's or the lecturer's. */
+  readonly holder: HolderType<StateStreamable<S>>;
+  readonly onTap: (content: ContentDataEntity) => void;
+}
+
+/** The content list of a home, by the state of its holder. */
+export const HomeContentSection = memo(function HomeContentSection<S extends ContentListState>({ holder, onTap }: HomeContentSectionProps<S>) {
   const su = useScreenUtil();
-  const { viewData } = useBlocState(StudentContentCubit);
+  const { viewData } = useBlocState(holder);
   switch (viewData.status) {
     case ViewState.loading:
       return <HomeContentSkeleton />;
@@ -32,4 +40,4 @@ export const HomeContentSection = memo(function HomeContentSection({ onTap }: { 
     default:
       return null;
   }
-});
+}) as <S extends ContentListState>(props: HomeContentSectionProps<S>) => ReactElement | null;

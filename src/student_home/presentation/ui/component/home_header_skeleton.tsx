@@ -5,8 +5,8 @@ import { ComponentColors } from '@/component/component_colors';
 
 const shape = { bgcolor: ComponentColors.white, borderRadius: '8px' } as const;
 
-/** The header and supervisor card while the profile loads. */
-export function HomeHeaderSkeleton() {
+/** The header, and for students the supervisor card, while the profile loads. */
+export function HomeHeaderSkeleton({ withSupervisor = true }: { readonly withSupervisor?: boolean }) {
   const su = useScreenUtil();
   return (
     <ShimmerLoading>
@@ -17,7 +17,7 @@ export function HomeHeaderSkeleton() {
         </Box>
         <Box sx={{ ...shape, width: '50px', height: '50px', flexShrink: 0, borderRadius: '50%' }} />
       </Box>
-      <Box sx={{ ...shape, width: '100%', height: `${su.h(64)}px`, mt: `${su.h(16)}px` }} />
+      {withSupervisor && <Box sx={{ ...shape, width: '100%', height: `${su.h(64)}px`, mt: `${su.h(16)}px` }} />}
     </ShimmerLoading>
   );
 }
