@@ -2,6 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupHttpTestServer, testDio, TEST_BASE_URL } from '@/core/network/test_support/http_test_server';
 import { describeReplyErrors, wrongShape } from '@/core/network/test_support/reply_error_cases';
+import { FailureResponse } from '@/common/utils/error/failure_response';
+import { UNREADABLE_REPLY } from '@/common/utils/error/repository_guard';
 import { GlobalMapper } from '@/core/network/mapper/global_mapper';
 import type { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
 import { AccountMapper } from '@/account_domain/data/mapper/account_mapper';
@@ -44,6 +46,13 @@ describe('LecturerContentRepositoryImpl', () => {
     const content = (await repository().getContentDetail('12')).value as ContentDataEntity;
     expect([content.id, content.topic, content.introduction]).toEqual(['12', 'Lobus Frontal', 'Gerak dan bahasa']);
     expect(content.attachments.map((a) => a.name)).toEqual(['modul', 'ppt']);
+  });
+
+  it.each(['', '.', '..'])('getContentDetail(%j) sends nothing and fails as an unreadable reply', async (id) => {
+    const seen: string[] = [];
+    server.use(http.get(`${TEST_BASE_URL}*`, ({ request }) => (seen.push(request.url), HttpResponse.json({ data: {} }))));
+    expect((await repository().getContentDetail(id)).value).toEqual(new FailureResponse(UNREADABLE_REPLY, 500));
+    expect(seen).toEqual([]);
   });
 
   describe('getListStudents', () => {
