@@ -8,6 +8,7 @@ import { OtherDependency } from '@/other_domain/di/other_dependency';
 import { AuthenticationDependency } from '@/authentication/di/authentication_dependency';
 import { AccountDependency } from '@/account_domain/di/account_dependency';
 import { StudentContentDependency } from '@/student_content_domain/di/student_content_dependency';
+import { LecturerContentDependency } from '@/lecturer_content_domain/di/lecturer_content_dependency';
 import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { AppConstants } from '@/common/utils/constants/app_constants';
 import { Config, Flavor } from '@/common/utils/setup/app_setup';
@@ -52,6 +53,7 @@ export async function registerServicesForTest(): Promise<void> {
   new AuthenticationDependency();
   new AccountDependency();
   new StudentContentDependency();
+  new LecturerContentDependency();
 }
 
 export async function storeSession({ token, role }: { token?: string; role?: string }): Promise<void> {
