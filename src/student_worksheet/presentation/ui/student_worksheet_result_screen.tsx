@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Feedback from '@mui/icons-material/Feedback';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_provider';
+import { PopScope } from '@/platform/navigator/pop_scope';
+import { useNavigator, useRoute } from '@/platform/navigator/route_context';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
+import { Routes } from '@/common/utils/navigation/route_names';
+import type { StudentWorksheetQuestionArgument } from '@/common/utils/navigation/argument/student_worksheet_question_argument';
+import { StudentWorksheetFeedbackArgument } from '@/common/utils/navigation/argument/student_worksheet_feedback_argument';
+import type { StudentWorksheetRouter } from '@/common/utils/navigation/router/student_worksheet_router';
+import { CustomAppBar } from '@/component/app_bar/custom_app_bar';
+import { ComponentColors } from '@/component/component_colors';
+import type { StudentWorksheetQuestionResponseEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_question_response_entity';
+import { StudentWorksheetCubit } from '@/student_worksheet/presentation/bloc/student_worksheet_cubit/student_worksheet_cubit';
+import { StudentWorksheetQuestionCubit } from '@/student_worksheet/presentation/bloc/student_worksheet_question_cubit/student_worksheet_question_cubit';
+import { FormAnswerInput } from './component/form_answer_input';
+import { useAnswerControllers } from './component/use_answer_controllers';
+import { WorksheetPageBody } from './component/worksheet_page_body';
+import { WorksheetPageView } from './component/worksheet_page_view';
+import { WorksheetPicture } from './component/worksheet_picture';
+
+export interface StudentWorksheetResultScreenProps {
+  readonly argument: StudentWorksheetQuestionArgument;
+  readonly router: StudentWorksheetRouter;
+}
+
+/** "/studentWorksheetResult": a submitted worksheet, paged freely, each answer marked against its key. */
+export function StudentWorksheetResultScreen({ argument, router }: StudentWorksheetResultScreenProps) {
+  const su = useScreenUtil();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const questionCubit = useBloc(StudentWorksheetQuestionCubit);
+  const worksheetCubit = useBloc(StudentWorksheetCubit);
+  const { studentWorksheetQuestionState: view } = useBlocState(StudentWorksheetQuestionCubit);
+  const controllers = useAnswerControllers(view.isHasData ? view.data : undefined);
+
+  const getWorksheetQuestion = (n: number) => void questionCubit.getWorksheetQuestion(n, argument.id);
+
+  // Right after a submission the question screen lies below: back leaves both, and the list shows the new progress.
+  const leave = () => {
+    if (!route) return;
+    if (argument.source === 'worksheetQuestion') {
+      const below = navigator.routes[navigator.routes.indexOf(route) - 1];
+      navigator.removeRoute(route);
+      if (below?.name === Routes.studentWorksheetQuestion) navigator.removeRoute(below);
+      void worksheetCubit.getWorksheet(argument.contentId);
+    } else {
+      navigator.removeRoute(route);
+    }
+  };
+
+  const pagerButton = (label: string, target: number) => (
+    <Button
+      disableRipple
+      onClick={() => getWorksheetQuestion(target)}
+      sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(18)}px`, textTransform: 'none', '&:hover': { bgcolor: 'transparent' } }}
+    >
+      {label}
+    </Button>
+  );
+
+  const bottomBar = (page: StudentWorksheetQuestionResponseEntity) => (
+    <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', py: '4px', minHeight: '48px' }}>
+      {page.currentPage !== 1 && page.prevPage !== 0 && pagerButton('Sebelumnya', page.prevPage)}
+      <Box sx={{ flex: 1 }} />
+      {page.nextPage !== 0 && pagerButton('Selanjutnya', page.nextPage)}
+    </Box>
+  );
+
+  return (
+    <PopScope canPop={false} onPopInvoked={leave}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: ComponentColors.white }}>
+        <CustomAppBar
+          title={argument.name}
+          actions={
+            <IconButton aria-label="Feedback" onClick={() => void router.navigateToWorksheetFeedback(new StudentWorksheetFeedbackArgument(argument.id))} sx={{ color: ComponentColors.black, mr: '4px' }}>
+              <Feedback />
+            </IconButton>
+          }
+        />
+        <WorksheetPageBody view={view} bottomBar={bottomBar}>
+          {(page) => (
+            <WorksheetPageView
+              page={page}
+              onNumberTap={getWorksheetQuestion}
+              picture={<WorksheetPicture url={page.data.picture} />}
+              answers={<FormAnswerInput variant="marked" page={page} controllers={controllers} />}
+            />
+          )}
+        </WorksheetPageBody>
+      </Box>
+    </PopScope>
+  );
+}
