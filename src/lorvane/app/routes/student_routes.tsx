@@ -4,7 +4,7 @@ import { bare, lazyPage, type RouteEntries } from './page_builder';
 export const studentRoutes: RouteEntries = [
   [Routes.studentHome, lazyPage(() => import('./student_home_route'))],
   [Routes.studentSubContent, lazyPage(() => import('./student_sub_content_route'))],
-  [Routes.studentContentDetail, bare(Routes.studentContentDetail)],
+  [Routes.studentContentDetail, lazyPage(() => import('./student_content_detail_route'))],
   [Routes.studentAttachments, lazyPage(() => import('./student_attachments_route'))],
   [Routes.studentAtlas, lazyPage(() => import('./student_atlas_route'))],
   [Routes.studentPdfViewer, lazyPage(() => import('./student_pdf_viewer_route'))],

@@ -7,6 +7,7 @@ import Pages from '@mui/icons-material/Pages';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LastPage from '@mui/icons-material/LastPage';
 import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
+import { PdfErrorBoundary } from '@/platform/pdf_viewer/pdf_error_boundary';
 import { PdfViewController } from '@/platform/pdf_viewer/pdf_view_controller';
 import { PDF_LOAD_FAILED, PdfMessage, PdfSpinner } from '@/platform/pdf_viewer/pdf_message';
 import type { StudentPdfViewerArgument } from '@/common/utils/navigation/argument/student_pdf_viewer_argument';
@@ -43,9 +44,11 @@ export function StudentPdfViewerScreen({ argument }: { readonly argument: Studen
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {/* Only http and https documents are opened, never a local or script address. */}
         {isWebAddress(argument.url) ? (
-          <Suspense fallback={<PdfSpinner />}>
-            <PdfDocumentView url={argument.url} controller={controller} />
-          </Suspense>
+          <PdfErrorBoundary fallback={<PdfMessage text={PDF_LOAD_FAILED} />}>
+            <Suspense fallback={<PdfSpinner />}>
+              <PdfDocumentView url={argument.url} controller={controller} />
+            </Suspense>
+          </PdfErrorBoundary>
         ) : (
           <PdfMessage text={PDF_LOAD_FAILED} />
         )}

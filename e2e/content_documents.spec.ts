@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetServer, routeStack, setNextReply } from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+async function openContent(page: Page, topic: string) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Email').fill('student@demo.test');
+  await page.getByLabel('Kata Sandi').fill('password123');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByTestId('student-home-scroll').getByRole('button', { name: new RegExp(topic) }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
+}
+
+const viewer = (page: Page) => page.locator('[data-route="/studentPdfViewer"]');
+// The demo documents print "Halaman N dari M" on every page.
+const expectPage = (page: Page, n: number, of: number) => expect(viewer(page).getByText(`Halaman ${n} dari ${of}`)).toBeVisible({ timeout: 15_000 });
+
+async function goToPage(page: Page, text: string) {
+  await viewer(page).getByRole('button', { name: 'Pergi ke halaman' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Pergi ke halaman' });
+  await dialog.getByRole('textbox', { name: 'Masukkan nomor halaman' }).fill(text);
+  await dialog.getByRole('button', { name: 'Oke' }).click();
+  return dialog;
+}
+
+test('an attachment pages forward, back and by number; an atlas entry opens too', async ({ page }) => {
+  const pdfRequests: { url: string; authorization: string | undefined }[] = [];
+  const workers: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('.pdf')) pdfRequests.push({ url: req.url(), authorization: req.headers().authorization });
+  });
+  page.on('worker', (worker) => workers.push(worker.url()));
+
+  await openContent(page, 'Sistem Pencernaan');
+  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Penjelasan Praktikum' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentAttachments']);
+  const attachments = page.locator('[data-route="/studentAttachments"]');
+  await expect(attachments.getByRole('heading', { name: 'Penjelasan Praktikum' })).toBeVisible();
+  await attachments.getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+
+  await expect(viewer(page).getByRole('heading', { name: 'Modul Sistem Pencernaan' })).toBeVisible();
+  await expectPage(page, 1, 12);
+  await viewer(page).getByRole('button', { name: 'Halaman berikutnya' }).click();
+  await expectPage(page, 2, 12);
+  await viewer(page).getByRole('button', { name: 'Halaman sebelumnya' }).click();
+  await expectPage(page, 1, 12);
+  await viewer(page).getByRole('button', { name: 'Halaman sebelumnya' }).click();
+  await expectPage(page, 1, 12);
+
+  const dialog = await goToPage(page, '13');
+  await expect(dialog.getByText('Halaman tidak ada')).toBeVisible();
+  await dialog.getByRole('textbox').fill(' 12');
+  await dialog.getByRole('button', { name: 'Oke' }).click();
+  await expect(dialog).toBeHidden();
+  await expectPage(page, 12, 12);
+  await viewer(page).getByRole('button', { name: 'Halaman pertama' }).click();
+  await expectPage(page, 1, 12);
+  await viewer(page).getByRole('button', { name: 'Halaman terakhir' }).click();
+  await expectPage(page, 12, 12);
+
+  // The page fits the window: nothing of it lies outside.
+  const canvas = await viewer(page).locator('canvas').boundingBox();
+  const size = page.viewportSize()!;
+  expect(canvas).not.toBeNull();
+  expect(canvas!.x).toBeGreaterThanOrEqual(0);
+  expect(canvas!.x + canvas!.width).toBeLessThanOrEqual(size.width + 1);
+  expect(canvas!.y + canvas!.height).toBeLessThanOrEqual(size.height + 1);
+
+  await viewer(page).getByRole('button', { name: 'Kembali' }).click();
+  await attachments.getByRole('button', { name: 'Kembali' }).click();
+  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Atlas' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentAtlas']);
+  await page.locator('[data-route="/studentAtlas"]').getByRole('button', { name: 'PPT Kuliah Pencernaan' }).click();
+  await expect(viewer(page).getByRole('heading', { name: 'PPT Kuliah Pencernaan' })).toBeVisible();
+  await expectPage(page, 1, 3);
+
+  // Documents go out without the token; the engine's worker comes from the app's own origin.
+  expect(pdfRequests.length).toBeGreaterThan(0);
+  expect(pdfRequests.every((r) => r.authorization === undefined)).toBe(true);
+  const origin = new URL(page.url()).origin;
+  expect(workers.some((url) => url.startsWith(`${origin}/`) && url.includes('pdf.worker'))).toBe(true);
+});
+
+test('a document that cannot be loaded says so', async ({ page, request }) => {
+  await openContent(page, 'Sistem Pencernaan');
+  await setNextReply(request, { path: '__demo/files/modul-pencernaan.pdf', status: 404, body: { message: 'Not Found' } });
+  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Penjelasan Praktikum' }).click();
+  await page.locator('[data-route="/studentAttachments"]').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+
+  await expect(viewer(page).getByText('Dokumen tidak dapat dimuat.')).toBeVisible({ timeout: 15_000 });
+  const dialog = await goToPage(page, '1');
+  await expect(dialog.getByText('Halaman tidak ada')).toBeVisible();
+});

@@ -1,0 +1,40 @@
+import { Children, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import { ShimmerLoading } from '@/component/shimmer/shimmer_loading';
+import { CustomDivider } from '@/component/divider/custom_divider';
+import { ComponentColors } from '@/component/component_colors';
+
+/** One white card holding rows, a divider inset 10 between every two. */
+export function RowsCard({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  const rows = Children.toArray(children);
+  return (
+    <Box
+      component="ul"
+      aria-label={label}
+      sx={{ listStyle: 'none', m: 0, p: 0, bgcolor: ComponentColors.white, borderRadius: '8px', boxShadow: `0 0 4px ${alpha(ComponentColors.grey, 0.4)}`, overflow: 'hidden' }}
+    >
+      {rows.map((row, i) => (
+        <Box component="li" key={i}>
+          {row}
+          {i < rows.length - 1 && (
+            <Box sx={{ px: '10px' }}>
+              <CustomDivider />
+            </Box>
+          )}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Two white placeholder cards, 50 high and 16 apart. */
+export function CardListLoading() {
+  return (
+    <ShimmerLoading>
+      {[0, 1].map((i) => (
+        <Box key={i} sx={{ bgcolor: ComponentColors.white, height: '50px', borderRadius: '8px', mb: i === 0 ? '16px' : 0 }} />
+      ))}
+    </ShimmerLoading>
+  );
+}
