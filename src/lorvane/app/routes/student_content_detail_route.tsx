@@ -6,6 +6,8 @@ import { StudentContentDetailArgument } from '@/common/utils/navigation/argument
 import { Routes } from '@/common/utils/navigation/route_names';
 import { StudentGetContentDetailUseCase } from '@/student_content_domain/domain/usecase/student_get_content_detail_use_case';
 import { StudentGetAtlasUseCase } from '@/student_content_domain/domain/usecase/student_get_atlas_use_case';
+import { StudentGetQuizUseCase } from '@/student_quiz_domain/domain/usecase/student_get_quiz_use_case';
+import { StudentQuizCubit } from '@/student_quiz/presentation/bloc/student_quiz_cubit/student_quiz_cubit';
 import { StudentContentDetailCubit } from '@/student_home/presentation/bloc/student_content_detail/student_content_detail_cubit';
 import { StudentAtlasCubit } from '@/student_home/presentation/bloc/student_atlas/student_atlas_cubit';
 import { RoutePlaceholderScreen } from '../route_placeholder_screen';
@@ -19,6 +21,7 @@ export default function StudentContentDetailRoute({ argument }: { argument: unkn
     <MultiBlocProvider
       providers={[
         provide(StudentContentDetailCubit, () => new StudentContentDetailCubit(sl.get(StudentGetContentDetailUseCase))),
+        provide(StudentQuizCubit, () => new StudentQuizCubit(sl.get(StudentGetQuizUseCase))),
         provide(StudentAtlasCubit, () => new StudentAtlasCubit(sl.get(StudentGetAtlasUseCase))),
       ]}
     >

@@ -18,8 +18,10 @@ import { useResponsive } from '@/component/responsive/use_responsive';
 import { ComponentColors } from '@/component/component_colors';
 import { StudentContentDetailCubit } from '@/student_home/presentation/bloc/student_content_detail/student_content_detail_cubit';
 import { StudentAtlasCubit } from '@/student_home/presentation/bloc/student_atlas/student_atlas_cubit';
+import { StudentQuizCubit } from '@/student_quiz/presentation/bloc/student_quiz_cubit/student_quiz_cubit';
 import { StudentWorksheetCubit } from '@/student_worksheet/presentation/bloc/student_worksheet_cubit/student_worksheet_cubit';
 import { ContentDetailSection } from './component/content_detail_section';
+import { ContentQuizSection } from './component/content_quiz_section';
 import { ContentWorksheetSection } from './component/content_worksheet_section';
 import { ContentStartActions } from './component/content_start_actions';
 import { SectionHeading } from './component/section_heading';
@@ -36,10 +38,10 @@ export function StudentContentDetailScreen({ argument, router }: StudentContentD
   const { isDesktop } = useResponsive();
   const detail = useBloc(StudentContentDetailCubit);
   const worksheets = useBloc(StudentWorksheetCubit);
+  const quizzes = useBloc(StudentQuizCubit);
   const atlas = useBloc(StudentAtlasCubit);
   const [actions] = useState(() => new ContentStartActions(router));
   const lists = useWorksheetFirstLists();
-  void lists;
   const contentId = argument.id;
 
   const started = useRef(false);
@@ -48,13 +50,15 @@ export function StudentContentDetailScreen({ argument, router }: StudentContentD
     started.current = true;
     void detail.getContentDetail(contentId);
     void worksheets.getWorksheet(contentId);
+    void quizzes.getQuiz(contentId);
     void atlas.getAtlas(contentId);
-  }, [detail, worksheets, atlas, contentId]);
+  }, [detail, worksheets, quizzes, atlas, contentId]);
 
   // The atlas is not reloaded: only the desktop body shows it.
   const onRefresh = () => {
     void detail.getContentDetail(contentId);
     void worksheets.getWorksheet(contentId);
+    void quizzes.getQuiz(contentId);
   };
 
   const folder = Assets.images.icon.folder.svg({ width: su.r(35), height: su.r(35) });
@@ -78,6 +82,7 @@ export function StudentContentDetailScreen({ argument, router }: StudentContentD
             <Box sx={{ height: '16px' }} />
             <SectionHeading text={AppConstants.app.quizLabel} />
             <Box sx={{ height: '8px' }} />
+            <ContentQuizSection onTap={(quiz) => actions.openContentQuiz(quiz, lists())} />
             <Box sx={{ height: '16px' }} />
             <IconLabelCard icon={folder} label={AppConstants.app.videoLabel} onTap={() => void router.navigateToVideo(new StudentVideoArgument(contentId))} />
             <Box sx={{ height: '16px' }} />

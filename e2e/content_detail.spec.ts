@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetServer, routeStack } from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Email').fill('student@demo.test');
+  await page.getByLabel('Kata Sandi').fill('password123');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
+}
+
+const detail = (page: Page) => page.locator('[data-route="/studentContentDetail"]');
+
+/** Taps a dialog's only button after checking its title and text. */
+async function expectDialog(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toContainText(message);
+  return dialog;
+}
+
+test('a content shows every section; closed and gated quizzes explain themselves and an open one starts after "Ya"', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
+
+  await expect(detail(page).getByRole('heading', { name: 'Sistem Pencernaan' })).toBeVisible();
+  for (const heading of ['Penjelasan Umum', 'Lembar Kerja', 'Latihan Lembar Kerja Regional']) {
+    await expect(detail(page).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  }
+  await expect(detail(page).getByText('Organ-organ saluran cerna dan kelenjar pencernaan.')).toBeVisible();
+  await expect(detail(page).getByRole('button', { name: /Lembar Kerja 1: Sistem Pencernaan/ })).toBeVisible();
+  for (const tile of ['Penjelasan Praktikum', 'Video Praktikum', 'Atlas']) {
+    await expect(detail(page).getByRole('button', { name: tile, exact: true })).toBeAttached();
+  }
+
+  // Nothing of the page is wider than the window.
+  const scroll = detail(page).getByTestId('content-detail-scroll');
+  expect(await scroll.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+  await detail(page).getByRole('button', { name: /Kuis Pekan Depan: Sistem Pencernaan/ }).click();
+  const closed = await expectDialog(page, 'Tidak Tersedia', 'Latihan hanya tersedia dari 05 January 2031, 08:00 - 12 January 2031, 05:00');
+  await closed.getByRole('button', { name: 'Oke' }).click();
+  await expect(closed).toBeHidden();
+
+  await detail(page).getByRole('button', { name: /Kuis Belum Ada Soal: Sistem Pencernaan/ }).click();
+  const empty = await expectDialog(page, 'Oops!', 'Belum ada soal pada latihan ini');
+  await empty.getByRole('button', { name: 'Oke' }).click();
+
+  await detail(page).getByRole('button', { name: /Kuis Pilihan Ganda: Sistem Pencernaan/ }).click();
+  const start = await expectDialog(page, 'Mulai', 'Anda yakin ingin mengerjakan soal ini? waktu anda 10 menit');
+  await start.getByRole('button', { name: 'Ya' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentMcQuizQuestion']);
+});
+
+test('a quiz whose worksheet is not finished asks for the worksheet first', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Saraf Pusat/ }).click();
+  await page.locator('[data-route="/studentSubContent"]').getByRole('button', { name: /Otak Besar/ }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentSubContent', '/studentContentDetail']);
+
+  await expect(detail(page).getByRole('button', { name: /Modul Otak Besar/ }).first()).toBeVisible();
+  // The worksheet and the quiz bear the same name: the quiz is the one counting questions.
+  await detail(page).getByRole('button', { name: /Modul Otak Besar.*Jumlah soal/ }).click();
+  const gated = await expectDialog(page, 'Oops!', 'Selesaikan lembar kerja Modul Otak Besar terlebih dahulu');
+  await gated.getByRole('button', { name: 'Oke' }).click();
+  await expect(gated).toBeHidden();
+  expect(await routeStack(page)).toEqual(['/studentHome', '/studentSubContent', '/studentContentDetail']);
+});
