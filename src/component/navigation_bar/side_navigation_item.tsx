@@ -15,7 +15,8 @@ export function SideNavigationItem({ label, icon, backgroundColor, textColor }: 
   const su = useScreenUtil();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: backgroundColor, borderRadius: '8px', padding: '8px 16px' }}>
-      {icon}
+      {/* A long label wraps; it never squeezes the icon. */}
+      <Box sx={{ display: 'flex', flexShrink: 0 }}>{icon}</Box>
       <Box sx={{ width: '16px', flexShrink: 0 }} />
       <Box component="span" sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 500, color: textColor }}>
         {label}

@@ -29,7 +29,7 @@ export function AccountContent({ role, accountRouter }: { readonly role: string;
   const profile = profileState.data;
   if (!profileState.isHasData || !profile) return null;
   if (isDesktop) return <WebAccount profile={profile} />;
-  const icon = (picture: typeof Assets.images.icon.user) => picture.svg({ width: su.w(24), height: su.w(24) });
+  const icon = (picture: typeof Assets.images.icon.user) => picture.svg({ width: su.r(24), height: su.r(24) });
   return (
     <Box sx={{ p: '16px' }}>
       <ProfileCard profile={profile} role={role} />

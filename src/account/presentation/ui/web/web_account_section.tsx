@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { ComponentColors } from '@/component/component_colors';
 
 /** One desktop account section: its title and description on the left third, its form on the right. */
 export function WebAccountSection({ title, description, children }: { readonly title: string; readonly description: string; readonly children: ReactNode }) {
+  const su = useScreenUtil();
   return (
     <Box component="section" aria-label={title} sx={{ display: 'flex', py: '32px' }}>
       <Box sx={{ flex: 1, minWidth: 0, pr: '16px' }}>
-        <Box component="h2" sx={{ m: 0, color: ComponentColors.black, fontSize: '20px', fontWeight: 500 }}>
+        <Box component="h2" sx={{ m: 0, color: ComponentColors.black, fontSize: `${su.sp(18)}px`, fontWeight: 500 }}>
           {title}
         </Box>
-        <Box component="p" sx={{ mt: '8px', mb: 0, color: ComponentColors.grey, fontSize: '14px' }}>
+        <Box component="p" sx={{ mt: '8px', mb: 0, color: ComponentColors.grey, fontSize: `${su.sp(14)}px` }}>
           {description}
         </Box>
       </Box>

@@ -36,7 +36,20 @@ export function SideProfileBlock({ withSupervisor }: { readonly withSupervisor: 
         <ProfileAvatar photo={profile.photo} size={50} />
         <Box sx={{ width: '16px', flexShrink: 0 }} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ fontWeight: 700, fontSize: `${su.sp(16)}px`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{profile.name}</Box>
+          {/* The column is narrow: a name with titles takes a second line before it ends in an ellipsis. */}
+          <Box
+            sx={{
+              fontWeight: 700,
+              fontSize: `${su.sp(16)}px`,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {profile.name}
+          </Box>
           <Box sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.grey }}>{profile.role}</Box>
         </Box>
       </Box>

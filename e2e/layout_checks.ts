@@ -1,0 +1,217 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Layout checks any journey can run on the screen it shows: every visible text, control and picture
+// lies inside the window, none is cut by its own box or by a box around it, and pictures keep their
+// proportions. What lies below the fold of a scrolling view is reachable, so it counts as inside.
+
+export interface LayoutCheckOptions {
+  /** The part of the page to check; the route on top of the navigator's stack by default. */
+  readonly root?: Locator;
+  /** Texts a screen cuts on purpose (a long name ending in an ellipsis). */
+  readonly allowCut?: readonly string[];
+  /** Also scroll every scrolling view of the root from top to bottom and check each step (default true). */
+  readonly scrollThrough?: boolean;
+}
+
+/** The route on top of the stack: the last one shown (covered routes stay mounted, hidden). */
+export const topRoute = (page: Page): Locator => page.locator('[data-route]:visible').last();
+
+interface Fault {
+  readonly what: string;
+  readonly problem: string;
+}
+
+interface ProbeArgs {
+  readonly allowCut: readonly string[];
+}
+
+/** Runs in the page: describes every fault of the elements under root as they are drawn now. */
+async function probe(root: Element, { allowCut }: ProbeArgs): Promise<Fault[]> {
+  // Measure at rest: a page of a slider or a screen still moving into place is not laid out yet.
+  const moving = document.getAnimations().filter((a) => a instanceof CSSTransition);
+  await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+  const SLACK = 1;
+  const faults: Fault[] = [];
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const controls =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"]';
+  const pictures = 'img, svg, [role="img"]';
+
+  const ownText = (el: Element) =>
+    Array.from(el.childNodes)
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('')
+      .trim();
+  const describe = (el: Element) => {
+    const label = el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? el.getAttribute('placeholder') ?? '';
+    const text = (ownText(el) || (el.textContent ?? '').trim() || label).replace(/\s+/g, ' ').slice(0, 60);
+    return `<${el.tagName.toLowerCase()}> "${text}"`;
+  };
+  const hiddenByAncestry = (el: Element) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      if (node.getAttribute('aria-hidden') === 'true') return true;
+      const style = getComputedStyle(node);
+      if (style.opacity === '0' || style.display === 'none') return true;
+    }
+    return false;
+  };
+  const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y', el: Element) => {
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    const room = axis === 'x' ? el.scrollWidth > el.clientWidth + SLACK : el.scrollHeight > el.clientHeight + SLACK;
+    return (overflow === 'auto' || overflow === 'scroll') && room;
+  };
+  const pageScrolls = (axis: 'x' | 'y') => {
+    const doc = document.scrollingElement ?? document.documentElement;
+    return axis === 'x' ? doc.scrollWidth > vw + SLACK : doc.scrollHeight > vh + SLACK;
+  };
+
+  const candidates = new Set<Element>();
+  if (root.matches(controls) || root.matches(pictures) || ownText(root)) candidates.add(root);
+  for (const el of Array.from(root.querySelectorAll('*'))) {
+    if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
+    if (el.matches(controls) || el.matches(pictures) || ownText(el) !== '') candidates.add(el);
+  }
+
+  for (const el of candidates) {
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || el.getClientRects().length === 0) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || hiddenByAncestry(el)) continue;
+
+    // Clip the box by every box around it; a box clipped away entirely is not on show.
+    let shown = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    let reachableX = pageScrolls('x');
+    let reachableY = pageScrolls('y');
+    // Inside a scrolling view, a box that reaches past the view's edge is only scrolled away: the boxes
+    // around the view cut it no more than the view does.
+    const cutBy: string[] = [];
+    let scrolledX = false;
+    let scrolledY = false;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const r = a.getBoundingClientRect();
+      scrolledX ||= scrolls(s, 'x', a);
+      scrolledY ||= scrolls(s, 'y', a);
+      if (s.overflowX !== 'visible') {
+        if (!scrolledX && (box.left < r.left - SLACK || box.right > r.right + SLACK)) cutBy.push(`${describe(a)} across`);
+        shown = { ...shown, left: Math.max(shown.left, r.left), right: Math.min(shown.right, r.right) };
+      }
+      if (s.overflowY !== 'visible') {
+        if (!scrolledY && (box.top < r.top - SLACK || box.bottom > r.bottom + SLACK)) cutBy.push(`${describe(a)} down`);
+        shown = { ...shown, top: Math.max(shown.top, r.top), bottom: Math.min(shown.bottom, r.bottom) };
+      }
+    }
+    reachableX ||= scrolledX;
+    reachableY ||= scrolledY;
+    shown = { left: Math.max(shown.left, 0), top: Math.max(shown.top, 0), right: Math.min(shown.right, vw), bottom: Math.min(shown.bottom, vh) };
+    const onShow = shown.right - shown.left > SLACK && shown.bottom - shown.top > SLACK;
+    if (!onShow && (reachableX || box.right <= vw) && (reachableY || box.bottom <= vh)) continue;
+
+    const what = describe(el);
+    const allowed = allowCut.some((text) => (el.textContent ?? '').includes(text));
+    if (box.left < -SLACK || box.right > vw + SLACK) faults.push({ what, problem: `reaches outside the window across (${Math.round(box.left)}..${Math.round(box.right)} of ${vw})` });
+    if (!reachableY && (box.top < -SLACK || box.bottom > vh + SLACK)) faults.push({ what, problem: `lies outside the window, out of reach (${Math.round(box.top)}..${Math.round(box.bottom)} of ${vh})` });
+    if (!allowed) for (const by of cutBy) faults.push({ what, problem: `is cut by ${by}` });
+
+    const isField = el.matches('input, textarea, select');
+    // A hint wider than its empty field is cut at the field's edge.
+    if (!allowed && (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.value === '' && el.placeholder !== '') {
+      const context = document.createElement('canvas').getContext('2d');
+      if (context) {
+        context.font = style.font || `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const needed = context.measureText(el.placeholder).width;
+        if (needed > room + SLACK) faults.push({ what, problem: `hint is wider than its field (${Math.round(needed)} > ${Math.round(room)})` });
+      }
+    }
+    if (!allowed && !isField && ownText(el) !== '' && style.display !== 'inline' && !scrolls(style, 'x', el) && !scrolls(style, 'y', el)) {
+      if (el.scrollWidth > el.clientWidth + SLACK) faults.push({ what, problem: `text is wider than its box (${el.scrollWidth} > ${el.clientWidth})` });
+      if (el.scrollHeight > el.clientHeight + SLACK) faults.push({ what, problem: `text is taller than its box (${el.scrollHeight} > ${el.clientHeight})` });
+    }
+
+    if (el instanceof HTMLImageElement && el.naturalWidth > 0 && el.naturalHeight > 0 && style.objectFit === 'fill') {
+      const natural = el.naturalWidth / el.naturalHeight;
+      const drawn = box.width / box.height;
+      if (Math.abs(drawn - natural) / natural > 0.03) faults.push({ what, problem: `picture out of proportion (${drawn.toFixed(2)} drawn, ${natural.toFixed(2)} natural)` });
+    }
+  }
+  return faults;
+}
+
+async function faultsNow(root: Locator, allowCut: readonly string[]): Promise<string[]> {
+  const faults = await root.evaluate(probe, { allowCut });
+  return faults.map((f) => `${f.what} ${f.problem}`);
+}
+
+/** Every text, control and picture of the screen on show is whole and inside the window. */
+export async function expectLayoutSound(page: Page, options: LayoutCheckOptions = {}): Promise<void> {
+  const root = options.root ?? topRoute(page);
+  const allowCut = options.allowCut ?? [];
+  const where = `${page.viewportSize()?.width}x${page.viewportSize()?.height}`;
+  const found = new Set(await faultsNow(root, allowCut));
+
+  if (options.scrollThrough ?? true) {
+    // Each scrolling view of the root, walked down a screenful at a time, then put back.
+    const views = await root.evaluate((el) => {
+      const all = [el, ...Array.from(el.querySelectorAll('*'))].filter((node) => {
+        const s = getComputedStyle(node);
+        return (s.overflowY === 'auto' || s.overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1 && node.getClientRects().length > 0;
+      });
+      all.forEach((node, i) => node.setAttribute('data-layout-check-view', String(i)));
+      return all.length;
+    });
+    for (let i = 0; i < views; i++) {
+      const view = root.page().locator(`[data-layout-check-view="${i}"]`);
+      const start = await view.evaluate((el) => el.scrollTop);
+      for (let step = 0; step < 30; step++) {
+        const moved = await view.evaluate((el) => {
+          const before = el.scrollTop;
+          el.scrollTop = before + Math.max(el.clientHeight * 0.8, 1);
+          return el.scrollTop !== before;
+        });
+        if (!moved) break;
+        for (const fault of await faultsNow(root, allowCut)) found.add(fault);
+      }
+      await view.evaluate((el, top) => (el.scrollTop = top), start);
+    }
+    await root.page().locator('[data-layout-check-view]').evaluateAll((els) => els.forEach((el) => el.removeAttribute('data-layout-check-view')));
+  }
+  expect([...found], `layout faults at ${where}`).toEqual([]);
+}
+
+/** The desktop side menu shows each item whole, inside the window, with its icon beside the label. */
+export async function expectSideNavigationWhole(page: Page, labels: readonly string[], root: Locator = topRoute(page)): Promise<void> {
+  const nav = root.getByRole('navigation');
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  for (const label of labels) {
+    const item = nav.getByRole('button', { name: label, exact: true });
+    await expect(item, `side menu item "${label}"`).toBeVisible();
+    const box = await item.boundingBox();
+    expect(box, `"${label}" is drawn`).not.toBeNull();
+    if (!box) continue;
+    expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, `"${label}" lies inside the window`).toBe(true);
+    const icon = await item.evaluate((button) => {
+      // A picture: an image, an SVG, or a box painted through a mask or a background image (a tinted icon).
+      const isPicture = (el: Element) => {
+        if (el.matches('img, svg, [role="img"]')) return true;
+        const s = getComputedStyle(el);
+        return s.maskImage !== 'none' || s.webkitMaskImage !== 'none' || s.backgroundImage !== 'none';
+      };
+      const found = Array.from(button.querySelectorAll('*')).find((el) => isPicture(el) && !el.parentElement?.closest('svg'));
+      if (!found) return null;
+      const r = found.getBoundingClientRect();
+      const outer = button.getBoundingClientRect();
+      return { width: r.width, height: r.height, inside: r.left >= outer.left - 1 && r.right <= outer.right + 1 && r.top >= outer.top - 1 && r.bottom <= outer.bottom + 1 };
+    });
+    expect(icon, `"${label}" has an icon`).not.toBeNull();
+    if (!icon) continue;
+    expect(icon.width >= 12 && Math.abs(icon.width - icon.height) <= 1, `the icon of "${label}" is drawn square (${icon.width}x${icon.height})`).toBe(true);
+    expect(icon.inside, `the icon of "${label}" lies inside its item`).toBe(true);
+  }
+}
