@@ -53,6 +53,11 @@ export class AppRoute<T = unknown> {
     return this.willPop ? this.willPop() : true;
   }
 
+  /** On the only route: true when the page handled the gesture itself by refusing it. */
+  takesBackAlone(): boolean {
+    return this.willPop ? !this.willPop() : false;
+  }
+
   complete(value?: T): void {
     if (this.done) return;
     this.done = true;

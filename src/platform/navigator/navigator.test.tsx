@@ -114,6 +114,20 @@ describe('navigator', () => {
     expect(names()).toEqual(['/only']);
   });
 
+  it('lets the only route take the back gesture by refusing it, and leave it otherwise', () => {
+    const { nav } = mount();
+    act(() => void nav.pushNamedAndRemoveUntil('/only'));
+    const route = nav.routes[0];
+    const handler = vi.fn(() => false);
+    const release = route.setWillPop(handler);
+    expect(nav.maybePop()).toBe(true);
+    expect(handler).toHaveBeenCalledTimes(1);
+    release();
+    route.setWillPop(() => true);
+    expect(nav.maybePop()).toBe(false);
+    expect(nav.routes).toEqual([route]);
+  });
+
   it('turns the browser back into the back gesture', () => {
     const { nav, names } = mount();
     act(() => void nav.pushNamed('/b'));

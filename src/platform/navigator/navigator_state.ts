@@ -55,10 +55,14 @@ export class NavigatorState {
     if (top && this.canPop()) this.removeRoute(top, result);
   }
 
-  /** The back gesture: false when there is nothing to go back to; a route may refuse it. */
+  /**
+   * The back gesture: false when there is nothing to go back to; a route may refuse it. The only
+   * route may take the gesture for itself by refusing it (a screen whose back goes elsewhere).
+   */
   maybePop(result?: unknown): boolean {
     const top = this.stack.at(-1);
-    if (!top || !this.canPop()) return false;
+    if (!top) return false;
+    if (!this.canPop()) return top.takesBackAlone();
     if (top.allowsPop()) this.removeRoute(top, result);
     return true;
   }
