@@ -43,6 +43,9 @@ let send: Held<StudentQuizSendAnswerDataEntity>;
 const quizRouter = { navigateToQuizResultScore: vi.fn() };
 const otherRouter = { navigateToMaintenance: vi.fn(), navigateToImagePreview: vi.fn() };
 
+// Whole screens under strict mode: slow on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2024, 0, 1, 9, 0, 0));

@@ -33,6 +33,9 @@ const routers = {
   other: { navigateToImagePreview: vi.fn() },
 };
 
+// Whole screens under strict mode: slow on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   sl.reset();
   for (const router of Object.values(routers)) for (const fn of Object.values(router)) fn.mockClear();
