@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { devApiServer } from './dev-server/plugin';
+import { editionPage, flavorOfMode } from './scripts/build/edition_page';
+import { startupPrecache } from './scripts/build/startup_precache';
+import { logoPathOf } from './src/common/utils/setup/editions';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -11,7 +14,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // One launcher per build: the mode names the edition.
 function launcher(mode: string): Plugin {
-  const entry = mode === 'dev' ? 'main_dev' : 'main_tessel';
+  const entry = `main_${flavorOfMode(mode)}`;
   return {
     name: 'lorvane-launcher',
     // Before the build reads the entry script from the page.
@@ -22,20 +25,27 @@ function launcher(mode: string): Plugin {
   };
 }
 
+const outDirOf = (mode: string) => (mode === 'dev' ? 'dist-dev' : 'dist');
+const hasServiceWorker = (mode: string) => mode !== 'dev' && mode !== 'test';
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launcher(mode),
+    editionPage(flavorOfMode(mode)),
     devApiServer(),
     // Pictures shown by NetworkImage (marked by their referrer policy) are cached on disk by the
     // service worker of production builds; the full-screen preview is not marked and bypasses it.
+    // The worker pre-caches only what start-up shows; everything else is cached when first used,
+    // never an API reply. The app registers it itself, and not in the Android app.
     VitePWA({
-      disable: mode === 'dev' || mode === 'test',
+      disable: !hasServiceWorker(mode),
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      injectRegister: false,
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,mjs,css,html,woff2,svg,png}'],
+        manifestTransforms: [startupPrecache({ outDir: outDirOf(mode), logoPath: logoPathOf(flavorOfMode(mode)) })],
         navigateFallbackDenylist: [/^\/api\//],
         runtimeCaching: [
           {
@@ -48,6 +58,18 @@ export default defineConfig(({ mode }) => ({
               cacheableResponse: { statuses: [0, 200] },
             },
           },
+          {
+            // The app's own code, styles and fonts after start-up: their names change with their content.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/assets\/[^/]+\.(?:m?js|css|woff2?)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'app-code', expiration: { maxEntries: 400, purgeOnQuotaError: true }, cacheableResponse: { statuses: [200] } },
+          },
+          {
+            // The app's own pictures keep their names: shown from the cache, refreshed behind it.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/images/'),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'app-pictures', expiration: { maxEntries: 100, purgeOnQuotaError: true }, cacheableResponse: { statuses: [200] } },
+          },
         ],
       },
     }),
@@ -57,9 +79,10 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
     __DEV_LOG__: JSON.stringify(mode === 'dev' || mode === 'test' || process.env.VITEST === 'true'),
+    __SERVICE_WORKER__: JSON.stringify(hasServiceWorker(mode)),
   },
   build: {
-    outDir: mode === 'dev' ? 'dist-dev' : 'dist',
+    outDir: outDirOf(mode),
     target: 'es2022',
     manifest: true,
     // Only the lazily loaded PDF engine is this big; scripts/budget.mjs holds every other chunk to 500 KB.

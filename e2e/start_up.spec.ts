@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetServer, routeStack, setNextReply } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -44,3 +44,42 @@ test('the development API server answers a control request', async ({ request })
   const second = await request.get('/api/alert');
   expect(second.status()).toBe(200);
 });
+
+test('the page names the edition logo as its icon', async ({ page }) => {
+  await page.goto('/');
+  const logo = await page.getByRole('img', { name: 'Lorvane Dev' }).getAttribute('src');
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe(logo);
+});
+
+// The files a start fetches, each with the time it was asked for.
+function watchRequests(page: Page) {
+  const seen: { path: string; at: number }[] = [];
+  page.on('request', (request) => seen.push({ path: new URL(request.url()).pathname, at: Date.now() }));
+  return seen;
+}
+
+for (const start of [
+  { stored: 'nothing', role: null, next: /\/sign_in_route-[\w-]+\.js$/, notNext: /\/student_home_route-[\w-]+\.js$/ },
+  { stored: 'a student', role: 'Student', next: /\/student_home_route-[\w-]+\.js$/, notNext: /\/sign_in_route-[\w-]+\.js$/ },
+]) {
+  test(`with ${start.stored} stored, the splash fetches the next screen's code and the fonts while it waits`, async ({ page }) => {
+    if (start.role) {
+      await page.addInitScript((role) => {
+        localStorage.setItem('capacitor-storage_tokenKey', 'token-of-the-journey');
+        localStorage.setItem('CapacitorStorage.roleKey', role);
+      }, start.role);
+    }
+    const seen = watchRequests(page);
+    const opened = Date.now();
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Lorvane Dev' })).toBeVisible();
+    await expect.poll(() => seen.some((r) => start.next.test(r.path)), { timeout: 2_500 }).toBe(true);
+    // Still the splash: the code came during the wait, not after it.
+    expect(await routeStack(page)).toEqual(['/splash']);
+    expect(seen.find((r) => start.next.test(r.path))!.at - opened).toBeLessThan(2_500);
+    expect(seen.some((r) => start.notNext.test(r.path))).toBe(false);
+    const fonts = seen.filter((r) => r.path.endsWith('.woff2')).map((r) => r.path);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((path) => /-latin-\d+-normal-/.test(path))).toBe(true);
+  });
+}

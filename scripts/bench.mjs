@@ -1,33 +1,111 @@
-// Start-up benchmark (not a test): the built dev edition in headless chromium, CPU slowed 4x,
-// phone viewport, 10 cold loads. Prints the median time to the first screen's first contentful
-// paint and the gzip bytes of the JS loaded before it.
+// Start-up benchmark (not a test): the production build (tessel) in headless chromium, CPU slowed
+// 4x, phone viewport, 10 cold loads with nothing stored. Prints the median first paint, the time
+// until the sign-in button is painted (and how long after the splash's end), the gzip bytes of JS
+// loaded before the first paint, and a bare React and MUI page measured the same way in the same
+// run. The build is redone whenever its sources changed since it was made.
+// BENCH_PORT: the port of the benchmark's own server (a free one when unset); BENCH_RUNS: loads each.
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
 
-const RUNS = 10;
-const PORT = 4199;
-const outDir = 'dist-dev';
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const CPU_RATE = 4;
+const appDir = resolve('dist');
+const bareDir = resolve('node_modules/.cache/lorvane-bench/bare');
+const BARE = '/__bare/';
+const stampFile = join(appDir, '.bench-sources');
 
-const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-if (!existsSync(join(outDir, 'index.html'))) execSync('node_modules/.bin/vite build --mode dev', { stdio: 'inherit' });
+// Everything the production build is made from.
+const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json'];
 
-const server = spawn('node_modules/.bin/vite', ['preview', '--mode', 'dev', '--outDir', outDir, '--port', String(PORT), '--strictPort'], { stdio: 'ignore' });
-const stop = () => server.kill('SIGTERM');
-process.on('exit', stop);
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://localhost:${PORT}/`)).ok) return;
-    } catch {
-      // not up yet
+function sourcesHash() {
+  const hash = createHash('sha256');
+  const visit = (path) => {
+    if (!existsSync(path)) return;
+    if (statSync(path).isDirectory()) {
+      for (const name of readdirSync(path).sort()) visit(join(path, name));
+      return;
     }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('preview server did not start');
+    hash.update(path).update('\0').update(readFileSync(path)).update('\0');
+  };
+  SOURCES.forEach(visit);
+  return hash.digest('hex');
+}
+
+function freshAppBuild() {
+  const hash = sourcesHash();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
+  console.log('sources changed since the last build: building the production edition');
+  execSync('node_modules/.bin/vite build --mode tessel', { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } });
+  writeFileSync(stampFile, hash);
+}
+
+async function bareBuild() {
+  await build({
+    configFile: false,
+    root: resolve('scripts/bench_bare'),
+    base: BARE,
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: bareDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff', '.json': 'application/json' };
+
+// One static server on one port: the app at "/", the bare page under BARE.
+function serve() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const [root, rest] = path.startsWith(BARE) ? [bareDir, path.slice(BARE.length - 1)] : [appDir, path];
+    let file = join(root, rest);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    res.end(readFileSync(file));
+  });
+  const port = Number(process.env.BENCH_PORT ?? 0);
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done({ server, origin: `http://localhost:${server.address().port}` }));
+  });
+}
+
+// Runs in the page before its scripts: notes the first paint, the splash leaving, and the frame in
+// which the sign-in button was first painted in its own font.
+function watchStart() {
+  const marks = (window.__bench = {});
+  const afterNextPaint = (key) =>
+    requestAnimationFrame(() => {
+      // A task queued from the frame callback runs after that frame has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks[key] ??= performance.now());
+      channel.port2.postMessage(0);
+    });
+  new PerformanceObserver((list) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (entry) marks.firstPaint = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  let sawSplash = false;
+  let watchingButton = false;
+  new MutationObserver((_, observer) => {
+    const splash = document.querySelector('[data-route="/splash"]');
+    if (splash) sawSplash = true;
+    else if (sawSplash) marks.splashGone ??= performance.now();
+    if (watchingButton) return;
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Masuk' && b.offsetParent !== null);
+    if (!button) return;
+    watchingButton = true;
+    observer.disconnect();
+    const font = getComputedStyle(button).font;
+    if (document.fonts.check(font)) afterNextPaint('button');
+    else document.fonts.load(font).then(() => afterNextPaint('button'));
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 const median = (values) => {
@@ -36,46 +114,57 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-await waitForServer();
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-const paints = [];
-const jsBytes = [];
-try {
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`http://localhost:${PORT}/`);
-    const { fcp, scripts } = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const done = (entry) =>
-            resolve({
-              fcp: entry.startTime,
-              scripts: performance
-                .getEntriesByType('resource')
-                .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'))
-                .filter((r) => r.responseEnd <= entry.startTime)
-                .map((r) => new URL(r.name).pathname),
-            });
-          const found = performance.getEntriesByName('first-contentful-paint')[0];
-          if (found) return done(found);
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) done(entry);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
-    paints.push(fcp);
-    jsBytes.push(bytes);
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  stop();
+async function load(browser, url, root, base) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true });
+  // Only this machine's own server: the edition's API host is not reachable from here.
+  await context.route((target) => target.hostname !== 'localhost', (route) => route.abort());
+  await context.addInitScript(watchStart);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.button !== undefined && window.__bench.firstPaint !== undefined, null, { timeout: 30_000 });
+  const result = await page.evaluate(() => {
+    const marks = window.__bench;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' || r.initiatorType === 'link' || /\.m?js$/.test(new URL(r.name).pathname))
+      .filter((r) => /\.m?js$/.test(new URL(r.name).pathname) && r.responseEnd <= marks.firstPaint)
+      .map((r) => new URL(r.name).pathname);
+    return { ...marks, scripts: [...new Set(scripts)] };
+  });
+  await context.close();
+  const jsBytes = result.scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(root, path.slice(base.length - 1)))).length, 0);
+  return { ...result, jsBytes };
 }
-console.log(`runs: ${RUNS} (CPU 4x slower, 360x690)`);
-console.log(`first screen first paint: median ${median(paints).toFixed(0)} ms (min ${Math.min(...paints).toFixed(0)}, max ${Math.max(...paints).toFixed(0)})`);
-console.log(`JS before first paint: ${(median(jsBytes) / 1024).toFixed(1)} KB gzip`);
+
+freshAppBuild();
+await bareBuild();
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+const { server, origin } = await serve();
+let browser;
+try {
+  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  const app = [];
+  const bare = [];
+  // Interleaved, so both see the same state of a shared machine.
+  for (let run = 0; run < RUNS; run++) {
+    app.push(await load(browser, `${origin}/`, appDir, '/'));
+    bare.push(await load(browser, `${origin}${BARE}`, bareDir, BARE));
+  }
+  const m = (runs, pick) => median(runs.map(pick));
+  const appPaint = m(app, (r) => r.firstPaint);
+  const barePaint = m(bare, (r) => r.firstPaint);
+  const appButton = m(app, (r) => r.button);
+  const bareButton = m(bare, (r) => r.button);
+  const afterSplash = m(app, (r) => r.button - r.splashGone);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB gzip`;
+  console.log(`runs: ${RUNS} cold loads each (CPU ${CPU_RATE}x slower, 360x690), medians`);
+  console.log(`first paint:            app ${appPaint.toFixed(0)} ms, bare React+MUI ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)}`);
+  console.log(`sign-in button painted: app ${appButton.toFixed(0)} ms (${afterSplash.toFixed(0)} ms after the splash ended), bare button ${bareButton.toFixed(0)} ms, ratio ${(appButton / bareButton).toFixed(2)}`);
+  console.log(`JS before first paint:  app ${kb(m(app, (r) => r.jsBytes))}, bare ${kb(m(bare, (r) => r.jsBytes))}, ratio ${(m(app, (r) => r.jsBytes) / m(bare, (r) => r.jsBytes)).toFixed(2)}`);
+} finally {
+  await browser?.close();
+  server.close();
+}

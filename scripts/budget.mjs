@@ -4,7 +4,9 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const LIMIT_KB = 200;
+// Never past what start-up weighed before its screens' code and libraries were made lazy; aim lower.
+const LIMIT_KB = 139;
+const AIM_KB = 120;
 // Every chunk but the lazy PDF engine stays under the bundler's usual warning size (raw, minified).
 const CHUNK_LIMIT_KB = 500;
 const PDF_VIEW = 'src/platform/pdf_viewer/pdf_document_view.tsx';
@@ -34,7 +36,7 @@ for (const file of seen) {
   console.log(`  ${file}  ${(size / 1024).toFixed(1)} KB gzip`);
 }
 const kb = total / 1024;
-console.log(`JS before the first screen: ${kb.toFixed(1)} KB gzip (budget ${LIMIT_KB} KB)`);
+console.log(`JS before the first screen: ${kb.toFixed(1)} KB gzip (budget ${LIMIT_KB} KB, aim ${AIM_KB} KB)`);
 if (kb > LIMIT_KB) failures.push(`Over budget by ${(kb - LIMIT_KB).toFixed(1)} KB`);
 
 const pdfView = manifest[PDF_VIEW];

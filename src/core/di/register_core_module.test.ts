@@ -60,7 +60,7 @@ describe('start-up registration of the core, other, authentication and account m
     const dio = sl.get(Dio);
     expect(sl.isCreated(DioHandler)).toBe(true);
     expect(sl.get(Dio)).toBe(dio);
-    expect(dio.defaults.baseURL).toBe(TEST_BASE_URL);
+    expect(sl.get(DioHandler).baseUrl).toBe(TEST_BASE_URL);
     expect(sl.get(GlobalMapper)).toBeInstanceOf(GlobalMapper);
   });
 

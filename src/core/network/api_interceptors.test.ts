@@ -4,6 +4,7 @@ import { MASK } from './log_masking';
 import { REQUEST_TIMEOUT_MS } from './dio_handler';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiInterceptors } from './api_interceptors';
+import { buildDio } from './dio_client';
 
 const server = setupHttpTestServer();
 const SEP = '-'.repeat(70);
@@ -85,7 +86,7 @@ describe('ApiInterceptors headers', () => {
   });
 
   it('gives every request a time-out of 60 seconds', () => {
-    expect(testDio().defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(buildDio(TEST_BASE_URL, async () => '').defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(60_000);
   });
 });

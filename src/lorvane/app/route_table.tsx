@@ -7,13 +7,27 @@ import { accountRoutes } from './routes/account_routes';
 import { studentRoutes } from './routes/student_routes';
 import { lecturerRoutes } from './routes/lecturer_routes';
 import { otherRoutes } from './routes/other_routes';
+import { preloadAppFonts } from './app_fonts';
 
 // The first screen is built eagerly; every other route loads its screen when it opens.
-const splash: PageBuilder = () => <SplashRoute />;
+// During the splash's wait the next screen's code and the app's fonts are fetched.
+const prepareNext = (name: string) => {
+  preloadRoute(name);
+  preloadAppFonts();
+};
+const splash: PageBuilder = () => <SplashRoute prepareNext={prepareNext} />;
 
 const table: RouteEntries = [[Routes.splash, splash], ...authRoutes, ...accountRoutes, ...studentRoutes, ...lecturerRoutes, ...otherRoutes];
 
 export const routeNames: readonly string[] = table.map(([name]) => name);
+
+/** Fetches the code of a route's page ahead of its opening; a failure is left to the opening. */
+export function preloadRoute(name: string): void {
+  table
+    .find(([entry]) => entry === name)?.[1]
+    .preload?.()
+    .catch(() => undefined);
+}
 
 /** The page for a route name; a name not in the table opens the splash screen. */
 export function generateRoute(settings: RouteSettings): AppRoute {

@@ -1,11 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/nunito/400.css';
-import '@fontsource/nunito/500.css';
-import '@fontsource/nunito/600.css';
-import '@fontsource/nunito/700.css';
+import '@/lorvane/app/app_fonts';
 import { Config, type Flavor } from '@/common/utils/setup/app_setup';
 import { Injections } from '@/lorvane/injections/injections';
 import { MyApp } from '@/lorvane/app/main_app';
+import { registerServiceWorker } from '@/platform/service_worker/service_worker';
 
 /** Start-up: fix the edition, register every service, then run the app root. */
 export async function runApp(flavor: Flavor): Promise<void> {
@@ -14,4 +12,5 @@ export async function runApp(flavor: Flavor): Promise<void> {
   if (!root) throw new Error('No #root element');
   await new Injections().initialize();
   createRoot(root).render(<MyApp />);
+  registerServiceWorker();
 }

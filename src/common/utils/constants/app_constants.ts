@@ -1,6 +1,6 @@
 import { ShapeError } from '@/common/utils/error/exception';
 import { Config, Flavor } from '@/common/utils/setup/app_setup';
-import { APP_STORE_PREFIX, PLAY_STORE_PREFIX, editionOf } from '@/common/utils/setup/editions';
+import { APP_STORE_PREFIX, PLAY_STORE_PREFIX, editionOf, logoPathOf } from '@/common/utils/setup/editions';
 
 const isTessel = () => Config.flavor === Flavor.tessel;
 
@@ -19,7 +19,7 @@ export class App {
     return `${APP_STORE_PREFIX}/${edition.iosPathSegment}/id${edition.iosStoreId}`;
   }
   get logoPath(): string {
-    return `assets/images/logo/${editionOf(Config.flavor).logoWord}.png`;
+    return logoPathOf(Config.flavor);
   }
   get attachmentsLabel(): string {
     return isTessel() ? 'Pertanyaan Modul' : 'Penjelasan Praktikum';

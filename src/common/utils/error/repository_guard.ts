@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { isHttpClientError } from '@/core/network/deferred_client';
 import { left, right, type Either } from '@/platform/either/either';
 import { AppConstants } from '@/common/utils/constants/app_constants';
 import { FailureResponse } from './failure_response';
@@ -39,7 +40,7 @@ export async function guardRemote<D, E>(request: () => Promise<D>, map: (dto: D)
   try {
     dto = await request();
   } catch (error) {
-    if (isAxiosError(error)) return left(failureFromHttpError(error));
+    if (isHttpClientError(error)) return left(failureFromHttpError(error as AxiosError));
     if (error instanceof ShapeError) return left(new FailureResponse(UNREADABLE_REPLY, 500));
     throw error;
   }

@@ -61,5 +61,8 @@ export function editionOf(flavor: Flavor): Edition {
   return flavor === Flavor.dev ? dev : table[flavor];
 }
 
+/** The edition's logo, relative to the page's root. */
+export const logoPathOf = (flavor: Flavor): string => `assets/images/logo/${editionOf(flavor).logoWord}.png`;
+
 export const PLAY_STORE_PREFIX = 'https://play.google.com/store/apps/details';
 export const APP_STORE_PREFIX = 'https://apps.apple.com/app';

@@ -25,12 +25,13 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('shows the edition logo and reads nothing for three seconds', async () => {
-    const call = startWith(right({}));
-    const { routeNames } = renderPage(<SplashRoute />, { name: '/splash' });
+  it('shows the edition logo for three seconds while it prepares the next screen', async () => {
+    startWith(right({}));
+    const prepare = vi.fn();
+    const { routeNames } = renderPage(<SplashRoute prepareNext={prepare} />, { name: '/splash' });
     expect(screen.getByRole('img', { name: 'Tessel Learning' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(2999));
-    expect(call).not.toHaveBeenCalled();
+    expect(prepare.mock.calls).toEqual([['/signIn']]);
     expect(routeNames()).toEqual(['/splash']);
   });
 
@@ -45,7 +46,8 @@ describe('SplashScreen', () => {
     const call = startWith(result);
     const { routeNames } = renderPage(<SplashRoute />, { name: '/splash' });
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(call).toHaveBeenCalledTimes(1);
+    // The first look prepares the next screen; the look after the wait decides.
+    expect(call).toHaveBeenCalledTimes(2);
     expect(routeNames()).toEqual(routes);
   });
 });

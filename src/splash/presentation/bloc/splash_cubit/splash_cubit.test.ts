@@ -42,13 +42,53 @@ describe('SplashCubit', () => {
     expect(cubit.state.splashState.equals(ViewData.error({ message: 'DatabaseException', failure }))).toBe(true);
   });
 
-  it('reads nothing once closed during the wait', async () => {
+  it('emits nothing once closed during the wait', async () => {
     const call = vi.fn(async () => right({}));
     const cubit = new SplashCubit({ call } as unknown as GetUserDataUseCase);
     const done = cubit.initSplash();
     cubit.close();
     await vi.advanceTimersByTimeAsync(3000);
     await done;
-    expect(call).not.toHaveBeenCalled();
+    expect(cubit.state.splashState).toBe(ViewData.initial());
+    // Only the first look, for the screen to fetch ahead.
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing is stored', right({}), '/signIn'],
+    ['a student is stored', right({ tokenKey: 't', roleKey: 'Student' }), '/studentHome'],
+    ['a token without a role is stored', right({ tokenKey: 't', roleKey: '' }), '/lecturerHome'],
+    ['the store cannot be read', left(new FailureResponse('DatabaseException', 500)), '/signIn'],
+  ])('when %s, prepares %s at once, long before the wait ends', async (_case, result, route) => {
+    const prepare = vi.fn();
+    const cubit = new SplashCubit({ call: async () => result } as unknown as GetUserDataUseCase, prepare);
+    void cubit.initSplash();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepare.mock.calls).toEqual([[route]]);
+    expect(cubit.state.splashState).toBe(ViewData.initial());
+    cubit.close();
+  });
+
+  it('goes by the stored values read after the wait, not by the first look', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const data = { tokenKey: 't', roleKey: 'Student' };
+    const call = vi.fn().mockResolvedValueOnce(right({})).mockResolvedValue(right(data));
+    const prepare = vi.fn();
+    const cubit = new SplashCubit({ call } as unknown as GetUserDataUseCase, prepare);
+    const done = cubit.initSplash();
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(prepare.mock.calls).toEqual([['/signIn']]);
+    expect(cubit.state.splashState.equals(ViewData.loaded({ data }))).toBe(true);
+  });
+
+  it('still leaves the splash when preparing the next screen fails', async () => {
+    const cubit = new SplashCubit({ call: async () => right({}) } as unknown as GetUserDataUseCase, () => {
+      throw new Error('no network');
+    });
+    const done = cubit.initSplash();
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(cubit.state.splashState.isNoData).toBe(true);
   });
 });

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react';
+import { lazyPage } from './page_builder';
+
+const screenModule = { default: ({ argument }: { argument: unknown }) => <p>page of {String(argument)}</p> };
+
+describe('lazyPage', () => {
+  it('renders a preloaded page in its first render, loading its module once', async () => {
+    const load = vi.fn(async () => screenModule);
+    const page = lazyPage(load);
+    await page.preload?.();
+    render(<>{page('a')}</>);
+    expect(screen.getByText('page of a')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a page that was not preloaded when it opens', async () => {
+    const page = lazyPage(async () => screenModule);
+    await act(async () => void render(<>{page('b')}</>));
+    expect(await screen.findByText('page of b')).toBeInTheDocument();
+  });
+
+  it('tries a failed preload again when the page opens', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(screenModule);
+    const page = lazyPage(load);
+    await expect(page.preload?.()).rejects.toThrow('offline');
+    await act(async () => void render(<>{page('c')}</>));
+    expect(await screen.findByText('page of c')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
