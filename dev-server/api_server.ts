@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth_routes';
 import { controlRoutes } from './routes/control_routes';
 import { demoAssetRoutes } from './routes/demo_asset_routes';
 import { lecturerRoutes } from './routes/lecturer_routes';
+import { lecturerSubmissionRoutes } from './routes/lecturer_submission_routes';
 import { otherRoutes } from './routes/other_routes';
 import { quizRoutes } from './routes/quiz_routes';
 import { studentContentRoutes } from './routes/student_content_routes';
@@ -46,6 +47,7 @@ export function createApiMiddleware(): NodeMiddleware {
     ...worksheetRoutes(store),
     ...quizRoutes(store),
     ...lecturerRoutes(store),
+    ...lecturerSubmissionRoutes(store),
     ...assets,
   ];
 

@@ -3,7 +3,7 @@ import type { DemoStore } from '../demo_store';
 import { forbidden, notFound, ok, route, type Route } from '../route';
 import { contentJson, profileJson } from '../serializers';
 
-function lecturerOnly(store: DemoStore, handler: AccountHandler): Route['handler'] {
+export function lecturerOnly(store: DemoStore, handler: AccountHandler): Route['handler'] {
   return signedIn(store, (req, params, account) =>
     account.role === 'Lecturer' ? handler(req, params, account) : forbidden('Akses hanya untuk dosen.'),
   );

@@ -24,7 +24,7 @@ const quizFields = (quiz: DemoQuiz) => ({
   availability: quiz.availability,
 });
 
-const listItemJson = (quiz: DemoQuiz) => ({ ...quizFields(quiz), questions: quiz.questions.length });
+export const listItemJson = (quiz: DemoQuiz) => ({ ...quizFields(quiz), questions: quiz.questions.length });
 
 // The right answers stay on the server until the answers are graded.
 const withQuestionsJson = (req: ApiRequest, quiz: DemoQuiz) => ({
@@ -41,7 +41,7 @@ const withQuestionsJson = (req: ApiRequest, quiz: DemoQuiz) => ({
 
 const correctCount = (attempt: DemoAttempt) => attempt.detail.filter((d) => d.isCorrect).length;
 
-const historyJson = (attempt: DemoAttempt) => ({
+export const historyJson = (attempt: DemoAttempt) => ({
   id: attempt.id,
   date: attempt.date,
   quiz: attempt.quiz.name,

@@ -14,15 +14,20 @@ export interface WorksheetCardProps {
 /** One worksheet of a content: its name and the student's progress as the server reports it. */
 export function WorksheetCard({ worksheet, onTap }: WorksheetCardProps) {
   const su = useScreenUtil();
-  const icon = su.r(35);
+  return <WorksheetCardRow name={worksheet.name} progress={worksheet.progress} iconSize={su.r(35)} onTap={onTap} />;
+}
+
+/** The row of the worksheet cards: the worksheet icon, a name and "Progress : " with the progress. */
+export function WorksheetCardRow({ name, progress, iconSize, onTap }: { name: string; progress: string; iconSize: number; onTap: () => void }) {
+  const su = useScreenUtil();
   return (
     <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...plainFrame }}>
-      <Box sx={{ flexShrink: 0, display: 'flex' }}>{Assets.images.icon.worksheet.svg({ width: icon, height: icon })}</Box>
+      <Box sx={{ flexShrink: 0, display: 'flex' }}>{Assets.images.icon.worksheet.svg({ width: iconSize, height: iconSize })}</Box>
       <Box sx={{ width: `${su.w(16)}px`, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...rowTitle(su), overflowWrap: 'anywhere' }}>{worksheet.name}</Typography>
+        <Typography sx={{ ...rowTitle(su), overflowWrap: 'anywhere' }}>{name}</Typography>
         <Box sx={{ height: `${su.h(4)}px` }} />
-        <Typography sx={{ ...detailLine(su), overflowWrap: 'anywhere' }}>{`Progress : ${worksheet.progress}`}</Typography>
+        <Typography sx={{ ...detailLine(su), overflowWrap: 'anywhere' }}>{`Progress : ${progress}`}</Typography>
       </Box>
     </ButtonBase>
   );

@@ -1,0 +1,6 @@
+export class LecturerSendFeedbackRequestEntity {
+  constructor(
+    readonly submissionId: string,
+    readonly message: string,
+  ) {}
+}
