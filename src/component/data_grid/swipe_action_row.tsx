@@ -1,0 +1,122 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ComponentColors } from '@/component/component_colors';
+
+export interface SwipeAction {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly onAction: () => void;
+}
+
+export interface SwipeActionRowProps {
+  readonly action: SwipeAction;
+  /** How far the row slides open: pixels, or a share of the row's width (0.5 is half). */
+  readonly openOffset: number;
+  /** 'left' opens only by a swipe to the left (the action on the right); 'both' either way. */
+  readonly directions: 'left' | 'both';
+  readonly children: ReactNode;
+}
+
+// A drag shorter than this is a tap, not a swipe.
+const SWIPE_THRESHOLD = 24;
+
+/**
+ * A row that a horizontal swipe (touch or mouse) slides open to show one action behind it. The
+ * action closes the row when tapped; a tap on the row while open closes it instead of reaching it.
+ */
+export function SwipeActionRow({ action, openOffset, directions, children }: SwipeActionRowProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
+  const swallowClick = useRef(false);
+  // -1: open with the action on the right; 1: on the left; 0: closed.
+  const [open, setOpen] = useState<-1 | 0 | 1>(0);
+  const [dragX, setDragX] = useState<number | null>(null);
+
+  const maxOffset = () => (openOffset > 1 ? openOffset : (box.current?.clientWidth ?? 0) * openOffset);
+  const limit = (dx: number) => {
+    const max = maxOffset();
+    const low = -max;
+    const high = directions === 'both' ? max : 0;
+    return Math.min(Math.max(dx, low), high);
+  };
+
+  const offset = dragX ?? open * maxOffset();
+  const side = offset < 0 || (offset === 0 && open === -1) ? 'right' : 'left';
+  const shown = offset !== 0;
+
+  return (
+    <Box
+      ref={box}
+      sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      onPointerDown={(e) => {
+        drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        const dx = e.clientX - d.x;
+        if (!d.moved && Math.abs(dx) < SWIPE_THRESHOLD) return;
+        if (!d.moved && Math.abs(e.clientY - d.y) > Math.abs(dx)) {
+          drag.current = null;
+          return;
+        }
+        if (!d.moved) e.currentTarget.setPointerCapture?.(e.pointerId);
+        d.moved = true;
+        setDragX(limit(open * maxOffset() + dx));
+      }}
+      onPointerUp={() => {
+        const d = drag.current;
+        drag.current = null;
+        if (!d?.moved || dragX === null) return;
+        swallowClick.current = true;
+        setOpen(Math.abs(dragX) < maxOffset() / 3 ? 0 : dragX < 0 ? -1 : 1);
+        setDragX(null);
+      }}
+      onPointerCancel={() => {
+        drag.current = null;
+        setDragX(null);
+      }}
+      onClickCapture={(e) => {
+        if (swallowClick.current) {
+          swallowClick.current = false;
+          e.stopPropagation();
+          return;
+        }
+        if (open !== 0 && !(e.target instanceof Element && e.target.closest('[data-swipe-action]'))) {
+          e.stopPropagation();
+          setOpen(0);
+        }
+      }}
+    >
+      {shown && (
+        <Box sx={{ position: 'absolute', top: 0, bottom: 0, [side]: 0, width: `${Math.abs(offset)}px`, display: 'flex' }}>
+          <ButtonBase
+            data-swipe-action
+            onClick={() => {
+              setOpen(0);
+              action.onAction();
+            }}
+            sx={{
+              flex: 1,
+              bgcolor: ComponentColors.red,
+              color: ComponentColors.white,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '4px',
+              fontWeight: 700,
+              fontSize: '14px',
+              overflow: 'hidden',
+            }}
+          >
+            {action.icon}
+            {action.label}
+          </ButtonBase>
+        </Box>
+      )}
+      <Box sx={{ position: 'relative', bgcolor: ComponentColors.white, transform: `translateX(${offset}px)`, transition: dragX === null ? 'transform 200ms ease-out' : 'none' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
