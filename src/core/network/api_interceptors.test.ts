@@ -149,6 +149,29 @@ describe('ApiInterceptors log entries', () => {
     expect(log()[1]).toMatch(/^Dio Error : .+, null$/);
   });
 
+  it('passes on a reply too deep for the JSON writer and names it in the entry', async () => {
+    const log = captureLog();
+    const depth = 100_000;
+    server.use(
+      http.get(`${TEST_BASE_URL}alert`, () => new HttpResponse('['.repeat(depth) + ']'.repeat(depth), { headers: { 'Content-Type': 'application/json' } })),
+    );
+    const reply = await testDio().get('alert');
+    expect(Array.isArray(reply.data)).toBe(true);
+    expect(log()[1]).toBe(`Status Code: 200\n${DASHES}\nResponse : (too deeply nested to write)\n`);
+  });
+
+  it('writes nothing, and builds no entry, when the build has no developer log', async () => {
+    vi.stubGlobal('__DEV_LOG__', false);
+    const log = captureLog();
+    const stringify = vi.spyOn(JSON, 'stringify');
+    server.use(http.post(`${TEST_BASE_URL}login`, () => HttpResponse.json({ token: 'secret' })));
+    await testDio().post('login', { password: 'x' });
+    expect(log()).toEqual([]);
+    // The request body itself is written once, by the client; no entry text is made.
+    expect(stringify.mock.calls.filter(([, , indent]) => indent === 2)).toEqual([]);
+    vi.unstubAllGlobals();
+  });
+
   it('writes a plain-text reply as one JSON string', async () => {
     const log = captureLog();
     server.use(http.get(`${TEST_BASE_URL}alert`, () => HttpResponse.text('hello')));

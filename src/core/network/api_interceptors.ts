@@ -8,18 +8,19 @@ export type TokenReader = () => Promise<string>;
 const SEP = '-'.repeat(70);
 const REPLY_SEP = '\u2014'.repeat(70);
 
-const jsonText = (value: unknown): string => JSON.stringify(maskSecrets(value), null, 2) ?? 'null';
+// A value the JSON writer refuses (too deep for it, say) is named, not written.
+function jsonText(value: unknown, unwritable = '(too deeply nested to write)'): string {
+  try {
+    return JSON.stringify(maskSecrets(value), null, 2) ?? 'null';
+  } catch {
+    return unwritable;
+  }
+}
 
 const isFormData = (data: unknown): data is FormData => typeof FormData !== 'undefined' && data instanceof FormData;
 
-function bodyText(data: unknown): string {
-  if (isFormData(data)) return 'cannot read request body';
-  try {
-    return jsonText(data ?? null);
-  } catch {
-    return 'cannot read request body';
-  }
-}
+const UNREADABLE_BODY = 'cannot read request body';
+const bodyText = (data: unknown): string => (isFormData(data) ? UNREADABLE_BODY : jsonText(data ?? null, UNREADABLE_BODY));
 
 /** The request's whole address; the dev edition's relative base URL is resolved against the page. */
 function fullAddress(uri: string): string {
@@ -61,7 +62,8 @@ export class ApiInterceptors {
     config.headers = headers;
 
     developerLog(
-      `Request URL : ${fullAddress(axios.getUri(config))}` +
+      () =>
+        `Request URL : ${fullAddress(axios.getUri(config))}` +
         `\n${SEP}\nHeader: ${headerText(headers)}` +
         `\n${SEP}\nRequest Body: ${bodyText(config.data)}` +
         `\n${SEP}\nRequest Query Parameters: ${jsonText(config.params ?? {})}` +
@@ -71,13 +73,12 @@ export class ApiInterceptors {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    developerLog(`Status Code: ${response.status}\n${REPLY_SEP}\nResponse : ${jsonText(response.data)}\n`);
+    developerLog(() => `Status Code: ${response.status}\n${REPLY_SEP}\nResponse : ${jsonText(response.data)}\n`);
     return response;
   }
 
   onError(error: AxiosError): Promise<never> {
-    const reply = error.response ? jsonText(error.response.data) : 'null';
-    developerLog(`Dio Error : [${error.code ?? 'ERR_UNKNOWN'}] ${error.message}, ${reply}`);
+    developerLog(() => `Dio Error : [${error.code ?? 'ERR_UNKNOWN'}] ${error.message}, ${error.response ? jsonText(error.response.data) : 'null'}`);
     return Promise.reject(error);
   }
 }

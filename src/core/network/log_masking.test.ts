@@ -37,4 +37,12 @@ describe('maskSecrets', () => {
   ])('writes %j as %j', (value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
   });
+
+  it('masks a secret 100,000 levels down without overflowing', () => {
+    let value: unknown = { token: SECRET };
+    for (let i = 0; i < 100_000; i++) value = i % 2 ? [value] : { next: value };
+    let masked = maskSecrets(value);
+    for (let i = 100_000 - 1; i >= 0; i--) masked = i % 2 ? (masked as unknown[])[0] : (masked as { next: unknown }).next;
+    expect(masked).toEqual({ token: MASK });
+  });
 });

@@ -14,7 +14,24 @@ const isJsonObject = (value: unknown): value is Record<string, unknown> =>
 
 const looksLikeHtml = (text: string) => /^\s*</.test(text) && /<(!doctype|html|head|body)\b/i.test(text);
 
-const textForm = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value) ?? String(value));
+/** Longer messages would only freeze the dialog that shows them. */
+export const MAX_MESSAGE_LENGTH = 300;
+
+/** A message cut to its first 300 characters and "…"; a split character pair loses its half. */
+export function cutMessage(text: string): string {
+  if (text.length <= MAX_MESSAGE_LENGTH) return text;
+  return `${text.slice(0, MAX_MESSAGE_LENGTH).replace(/[\uD800-\uDBFF]$/, '')}…`;
+}
+
+// The text of a JSON value; undefined for one too deep for the JSON writer.
+function textForm(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The failure for one error of the HTTP client. */
 export function failureFromHttpError(error: AxiosError): FailureResponse {
@@ -24,10 +41,11 @@ export function failureFromHttpError(error: AxiosError): FailureResponse {
   const status = reply.status;
   if (isJsonObject(body)) {
     const message = body[AppConstants.errorKey.message];
-    return new FailureResponse(message != null ? textForm(message) : JSON.stringify(body), status);
+    const text = textForm(message != null ? message : body);
+    return new FailureResponse(text === undefined ? serverErrorText(status) : cutMessage(text), status);
   }
-  const text = body == null ? '' : textForm(body);
-  const readable = text.trim() !== '' && !looksLikeHtml(text);
+  const text = body == null ? '' : (textForm(body) ?? '');
+  const readable = text.trim() !== '' && text.length <= MAX_MESSAGE_LENGTH && !looksLikeHtml(text);
   return new FailureResponse(readable ? text : serverErrorText(status), status);
 }
 

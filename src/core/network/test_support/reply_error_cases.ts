@@ -13,6 +13,11 @@ export interface ReplyErrorCase {
 
 const html = '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>';
 
+/** A JSON list `depth` levels deep, as text. */
+export const deepList = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+const jsonReply = (text: string, status = 200) => new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
+const LONG = 100_000;
+
 /** What every repository must make of a failed or unreadable reply. */
 export const replyErrorCases: readonly ReplyErrorCase[] = [
   {
@@ -59,6 +64,26 @@ export const replyErrorCases: readonly ReplyErrorCase[] = [
     name: 'a 200 body that is not JSON',
     reply: () => new HttpResponse(html, { status: 200, headers: { 'Content-Type': 'text/html' } }),
     failure: new FailureResponse(UNREADABLE_REPLY, 500),
+  },
+  {
+    name: 'a 200 body nested 4,000 levels deep',
+    reply: () => jsonReply(deepList(4000)),
+    failure: new FailureResponse(UNREADABLE_REPLY, 500),
+  },
+  {
+    name: 'an error "message" nested too deep to write',
+    reply: () => jsonReply(`{"message":${deepList(100_000)}}`, 422),
+    failure: new FailureResponse(serverErrorText(422), 422),
+  },
+  {
+    name: 'an error "message" of 100,000 characters, cut to 300',
+    reply: () => HttpResponse.json({ message: 'é'.repeat(LONG) }, { status: 422 }),
+    failure: new FailureResponse(`${'é'.repeat(300)}…`, 422),
+  },
+  {
+    name: 'a plain-text error body of 100,000 characters',
+    reply: () => new HttpResponse('x'.repeat(LONG), { status: 500, headers: { 'Content-Type': 'text/plain' } }),
+    failure: new FailureResponse(serverErrorText(500), 500),
   },
   {
     name: 'a 200 body that is a list, not an object',

@@ -16,7 +16,7 @@ export class GetRoleCubit extends Cubit<GetRoleState> {
     result.fold(
       (failure) => this.emit(new GetRoleState(ViewData.error({ message: failure.message ?? '', failure }))),
       (role) => {
-        developerLog(`result : ${role}`);
+        developerLog(() => `result : ${role}`);
         this.emit(new GetRoleState(role === '' ? ViewData.noData() : ViewData.loaded({ data: role })));
       },
     );

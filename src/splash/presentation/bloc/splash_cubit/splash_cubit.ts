@@ -42,7 +42,7 @@ export class SplashCubit extends Cubit<SplashState> {
     const result = await this.getUserDataUseCase.call(NoParams.instance);
     result.fold(
       () => undefined,
-      (data) => developerLog(`result : ${mapText(data)}`),
+      (data) => developerLog(() => `result : ${mapText(data)}`),
     );
     this.emit(new SplashState(viewDataOf(result)));
   }
