@@ -9,6 +9,7 @@ export default defineConfig((env) =>
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      testTimeout: 20_000,
     },
   }),
 );

@@ -34,6 +34,7 @@ describe('maskSecrets', () => {
     [{ token: null }, { token: null }],
     [{ token: { access: 'x' } }, { token: MASK }],
     [{ user: [{ password: 'p' }] }, { user: [{ password: MASK }] }],
+    [JSON.parse('{"__proto__": {"token": "t"}}'), JSON.parse('{"__proto__": {"token": "***"}}')],
   ])('writes %j as %j', (value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
   });

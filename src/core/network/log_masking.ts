@@ -20,7 +20,8 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> => {
 export function maskSecrets(value: unknown): unknown {
   const copy: unknown[] = [undefined];
   const work: [from: Node, to: Node][] = [[[value], copy]];
-  const seen = new Set<object>();
+  // A value met twice gets the one copy, so a shared part is walked once and a cycle ends.
+  const copies = new Map<object, Node>();
   for (let next = work.pop(); next; next = work.pop()) {
     const [from, to] = next;
     const inObject = !Array.isArray(from);
@@ -29,15 +30,16 @@ export function maskSecrets(value: unknown): unknown {
       if (inObject && isSecretKey(key) && !isBlank(item)) {
         out = MASK;
       } else if (Array.isArray(item) || isPlainObject(item)) {
-        // A value met twice is not walked twice (nor for ever, in a cycle).
-        if (seen.has(item)) out = '[seen]';
-        else {
-          seen.add(item);
-          out = Array.isArray(item) ? new Array<unknown>(item.length) : {};
-          work.push([item, out as Node]);
+        out = copies.get(item);
+        if (!out) {
+          const fresh: Node = Array.isArray(item) ? new Array<unknown>(item.length) : {};
+          copies.set(item, fresh);
+          work.push([item, fresh]);
+          out = fresh;
         }
       }
-      (to as Record<string, unknown>)[key] = out;
+      // Defined, not assigned: a key "__proto__" stays a plain key.
+      Object.defineProperty(to, key, { value: out, enumerable: true, writable: true, configurable: true });
     }
   }
   return copy[0];
