@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StudentPdfViewerArgument } from '@/common/utils/navigation/argument/student_pdf_viewer_argument';
 import { useCurrentPage, type PdfViewController } from '@/platform/pdf_viewer/pdf_view_controller';
@@ -9,7 +9,13 @@ import { StudentPdfViewerScreen } from './student_pdf_viewer_screen';
 vi.mock('@/platform/pdf_viewer/pdf_document_view', () => ({
   default: function FakePdfView({ url, controller }: { url: string; controller: PdfViewController }) {
     const page = useCurrentPage(controller);
-    useEffect(() => controller.setPageCount(12), [controller]);
+    const [counted, setCounted] = useState(false);
+    useEffect(() => {
+      controller.setPageCount(12);
+      setCounted(true);
+    }, [controller]);
+    // Shown only once the page count is known, so a test never presses before it.
+    if (!counted) return null;
     return (
       <p data-testid="fake-pdf">
         {url} page {page}
