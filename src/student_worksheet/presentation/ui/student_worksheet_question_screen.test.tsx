@@ -50,7 +50,7 @@ describe('StudentWorksheetQuestionScreen, a page', () => {
     expect(screen.getByText('Sebutkan dua bagian sistem saraf.').parentElement).toHaveTextContent('1. Sebutkan dua bagian sistem saraf.');
     expect(answerFields().map((f) => f.value)).toEqual(['pusat', 'tepi']);
     expect(fake.getPage).toHaveBeenCalledWith({ worksheetId: 'ws-1', page: 1 });
-    expect(screen.getByRole('button', { name: 'Lihat gambar' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Gambar soal' })).toBeInTheDocument();
   });
 
   it('shows an item without a question text without its question line, and empty fields while nothing is saved', async () => {

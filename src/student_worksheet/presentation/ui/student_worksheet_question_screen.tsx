@@ -8,6 +8,7 @@ import { developerLog } from '@/core/network/developer_log';
 import { StudentWorksheetQuestionArgument } from '@/common/utils/navigation/argument/student_worksheet_question_argument';
 import type { StudentContentDetailRouter } from '@/common/utils/navigation/router/student_content_detail_router';
 import { CustomAppBar } from '@/component/app_bar/custom_app_bar';
+import { QuestionImage } from '@/component/question/question_image';
 import { CustomButton } from '@/component/button/custom_button';
 import { CustomDialog } from '@/component/dialog/custom_dialog';
 import { showCommandFailure, useCommandListener } from '@/component/stack/command_listener';
@@ -26,7 +27,6 @@ import { FormAnswerInput } from './component/form_answer_input';
 import { useAnswerControllers } from './component/use_answer_controllers';
 import { WorksheetPageBody } from './component/worksheet_page_body';
 import { WorksheetPageView } from './component/worksheet_page_view';
-import { WorksheetPicture } from './component/worksheet_picture';
 
 export const SAVE_FIRST_MESSAGE = 'Simpan jawaban anda terlebih dahulu';
 export const SAVED_MESSAGE = 'Jawaban anda berhasil disimpan, selanjutnya pilih nomor yang ingin anda kerjakan';
@@ -146,7 +146,7 @@ export function StudentWorksheetQuestionScreen({ argument, router }: StudentWork
               <WorksheetPageView
                 page={shown}
                 onNumberTap={(n) => onNumberTap(shown, n)}
-                picture={<WorksheetPicture url={shown.data.picture} />}
+                picture={<QuestionImage url={shown.data.picture} height={su.h(300)} />}
                 answers={<FormAnswerInput variant="entry" page={shown} controllers={controllers} formKey={formKey} />}
               />
               <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${su.w(16)}px` }}>

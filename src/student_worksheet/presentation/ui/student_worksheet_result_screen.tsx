@@ -11,6 +11,7 @@ import type { StudentWorksheetQuestionArgument } from '@/common/utils/navigation
 import { StudentWorksheetFeedbackArgument } from '@/common/utils/navigation/argument/student_worksheet_feedback_argument';
 import type { StudentWorksheetRouter } from '@/common/utils/navigation/router/student_worksheet_router';
 import { CustomAppBar } from '@/component/app_bar/custom_app_bar';
+import { QuestionImage } from '@/component/question/question_image';
 import { ComponentColors } from '@/component/component_colors';
 import type { StudentWorksheetQuestionResponseEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_question_response_entity';
 import { StudentWorksheetCubit } from '@/student_worksheet/presentation/bloc/student_worksheet_cubit/student_worksheet_cubit';
@@ -19,7 +20,6 @@ import { FormAnswerInput } from './component/form_answer_input';
 import { useAnswerControllers } from './component/use_answer_controllers';
 import { WorksheetPageBody } from './component/worksheet_page_body';
 import { WorksheetPageView } from './component/worksheet_page_view';
-import { WorksheetPicture } from './component/worksheet_picture';
 
 export interface StudentWorksheetResultScreenProps {
   readonly argument: StudentWorksheetQuestionArgument;
@@ -85,7 +85,7 @@ export function StudentWorksheetResultScreen({ argument, router }: StudentWorksh
             <WorksheetPageView
               page={page}
               onNumberTap={getWorksheetQuestion}
-              picture={<WorksheetPicture url={page.data.picture} />}
+              picture={<QuestionImage url={page.data.picture} height={su.h(300)} />}
               answers={<FormAnswerInput variant="marked" page={page} controllers={controllers} />}
             />
           )}
