@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderPage } from '@/test/test_app';
+import { ROUTE_LOAD_FAILED_TITLE } from '../route_load_failed_screen';
 import { lazyPage } from './page_builder';
 
 const screenModule = { default: ({ argument }: { argument: unknown }) => <p>page of {String(argument)}</p> };
@@ -25,6 +28,18 @@ describe('lazyPage', () => {
     await expect(page.preload?.()).rejects.toThrow('offline');
     await act(async () => void render(<>{page('c')}</>));
     expect(await screen.findByText('page of c')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a message when the module cannot be fetched, and fetches it again on "Coba Lagi"', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(screenModule);
+    const page = lazyPage(load);
+    renderPage(page('d'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(ROUTE_LOAD_FAILED_TITLE);
+    expect(load).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('page of d')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

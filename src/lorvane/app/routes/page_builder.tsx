@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { RoutePlaceholderScreen } from '../route_placeholder_screen';
+import { RouteLoadFailedScreen } from '../route_load_failed_screen';
 
 /** Builds a route's page; `preload`, where present, fetches the page's code ahead of its opening. */
 export type PageBuilder = ((argument: unknown) => ReactNode) & { readonly preload?: () => Promise<unknown> };
@@ -9,7 +10,8 @@ type RouteModule = { default: ComponentType<{ argument: any }> };
 
 /**
  * A route whose module (its holders and screen) loads when the route first opens, or earlier
- * through `preload`. A module already loaded renders at once, without a frame of fallback.
+ * through `preload`. A module already loaded renders at once, without a frame of fallback. A module
+ * that cannot be fetched shows a message with "Coba Lagi", which fetches it again.
  */
 export function lazyPage(load: () => Promise<RouteModule>): PageBuilder {
   let loaded: RouteModule | undefined;
@@ -18,21 +20,29 @@ export function lazyPage(load: () => Promise<RouteModule>): PageBuilder {
     (loading ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
-        // A preload that failed (offline) is tried again when the route opens.
+        // A load that failed (offline) is tried again on the next asking.
         loading = undefined;
         throw error;
       },
     ));
-  const LazyScreen = lazy(preload);
-  // Chosen once per opening, so the page keeps one shape (and its state) for its whole life.
   function Page({ argument }: { argument: unknown }) {
-    const [ready] = useState(() => loaded);
-    if (ready) return <ready.default argument={argument} />;
-    return (
-      <Suspense fallback={null}>
-        <LazyScreen argument={argument} />
-      </Suspense>
-    );
+    // Chosen at the opening, so a page loaded already keeps one shape (and its state) for its life.
+    const [module, setModule] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (module || failed) return undefined;
+      let live = true;
+      preload().then(
+        (m) => live && setModule(() => m),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module, failed]);
+    if (module) return <module.default argument={argument} />;
+    if (failed) return <RouteLoadFailedScreen onRetry={() => setFailed(false)} />;
+    return null;
   }
   const build = (argument: unknown) => <Page argument={argument} />;
   return Object.assign(build, { preload });
