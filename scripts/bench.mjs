@@ -22,7 +22,7 @@ const BARE = '/__bare/';
 const stampFile = join(appDir, '.bench-sources');
 
 // Everything the production build is made from.
-const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json'];
+const SOURCES = ['src', 'public', 'scripts/build', 'index.html', 'vite.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json'];
 
 function sourcesHash() {
   const hash = createHash('sha256');

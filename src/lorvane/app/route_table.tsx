@@ -8,13 +8,16 @@ import { studentRoutes } from './routes/student_routes';
 import { lecturerRoutes } from './routes/lecturer_routes';
 import { otherRoutes } from './routes/other_routes';
 import { preloadAppFonts } from './app_fonts';
+import { preloadHttpClient } from '@/core/network/dio_handler';
 
-// The first screen is built eagerly; every other route loads its screen when it opens.
-// During the splash's wait the next screen's code and the app's fonts are fetched.
+// During the splash's wait the next screen's code, the app's fonts and the HTTP client (every
+// screen after the splash starts with a request) are fetched.
 const prepareNext = (name: string) => {
   preloadRoute(name);
   preloadAppFonts();
+  preloadHttpClient();
 };
+// The first screen is built eagerly; every other route loads its screen when it opens.
 const splash: PageBuilder = () => <SplashRoute prepareNext={prepareNext} />;
 
 const table: RouteEntries = [[Routes.splash, splash], ...authRoutes, ...accountRoutes, ...studentRoutes, ...lecturerRoutes, ...otherRoutes];
