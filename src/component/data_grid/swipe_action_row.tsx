@@ -50,6 +50,8 @@ export function SwipeActionRow({ action, openOffset, directions, children }: Swi
       ref={box}
       sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
       onPointerDown={(e) => {
+        // Only the click that ends a drag is swallowed, never a later tap.
+        swallowClick.current = false;
         drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false };
       }}
       onPointerMove={(e) => {

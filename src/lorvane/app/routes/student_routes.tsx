@@ -19,7 +19,7 @@ export const studentRoutes: RouteEntries = [
   [Routes.studentWorksheetQuestion, lazyPage(() => import('./student_worksheet_question_route'))],
   [Routes.studentWorksheetResult, lazyPage(() => import('./student_worksheet_result_route'))],
   [Routes.studentWorksheetFeedback, lazyPage(() => import('./student_worksheet_feedback_route'))],
-  [Routes.studentQuizHistory, bare(Routes.studentQuizHistory)],
-  [Routes.studentMcQuizHistoryResult, bare(Routes.studentMcQuizHistoryResult)],
-  [Routes.studentSaQuizHistoryResult, bare(Routes.studentSaQuizHistoryResult)],
+  [Routes.studentQuizHistory, lazyPage(() => import('./student_quiz_history_route'))],
+  [Routes.studentMcQuizHistoryResult, lazyPage(() => import('./student_mc_quiz_history_result_route'))],
+  [Routes.studentSaQuizHistoryResult, lazyPage(() => import('./student_sa_quiz_history_result_route'))],
 ];

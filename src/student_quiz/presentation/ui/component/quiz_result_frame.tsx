@@ -22,7 +22,7 @@ export interface QuizResultFrameProps {
   readonly children: ReactNode;
 }
 
-function CountLabel({ text, colour }: { readonly text: string; readonly colour: string }) {
+export function CountLabel({ text, colour }: { readonly text: string; readonly colour: string }) {
   const su = useScreenUtil();
   return (
     <Box sx={{ bgcolor: colour, color: ComponentColors.white, borderRadius: '50px', px: '16px', py: '8px', fontWeight: 700, fontSize: `${su.sp(16)}px`, whiteSpace: 'nowrap' }}>
