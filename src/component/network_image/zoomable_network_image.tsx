@@ -23,7 +23,11 @@ export function ZoomableNetworkImage({ url, height, onTap, alt = 'Gambar' }: Zoo
     <ButtonBase
       component="div"
       aria-label={alt}
-      onClick={onTap}
+      // The tap is the picture's own: it does not also choose the option row around it.
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
       disableRipple
       sx={{ display: 'block', width: '100%', height: `${height}px`, bgcolor: ComponentColors.white, overflow: 'hidden' }}
     >

@@ -154,7 +154,7 @@ export function QuizQuestionShell({ target, readAnswers, answerBlock, logAnswers
                 <CustomDivider />
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-                <Typography sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, flexShrink: 0 }}>{`${shown + 1}. `}</Typography>
+                <Typography sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, flexShrink: 0, whiteSpace: 'pre' }}>{`${shown + 1}. `}</Typography>
                 <Typography sx={{ fontSize: `${su.sp(16)}px`, flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{question.question}</Typography>
               </Box>
               <Box sx={{ height: '16px' }} />
