@@ -43,7 +43,7 @@ export function StudentQuizResultScoreScreen({ argument }: { readonly argument: 
           <Typography component="h1" sx={{ mt: '24px', fontSize: `${su.sp(20)}px`, fontWeight: 700, color: ComponentColors.black }}>
             Nilai Anda
           </Typography>
-          <Typography data-testid="quiz-score" sx={{ mt: '8px', fontSize: `${su.sp(60)}px`, fontWeight: 700, lineHeight: 1.2, color: ComponentColors.black }}>
+          <Typography data-testid="quiz-score" sx={{ mt: '8px', fontSize: `${su.sp(60)}px`, fontWeight: 700, color: ComponentColors.black }}>
             {quizScore(result.correct, result.totalQuestion)}
           </Typography>
           <Box sx={{ mt: '24px' }}>{button('Lihat Hasil', seeResult)}</Box>
