@@ -219,6 +219,29 @@ describe('signing out', () => {
   });
 });
 
+describe('a logout the server refuses', () => {
+  it.each([
+    { message: 'Unauthenticated.', signedOut: true },
+    { message: 'Unauthenticated', signedOut: false },
+  ])('refused as $message: signed out $signedOut', async ({ message, signedOut }) => {
+    server.use(http.post(api('logout'), () => HttpResponse.json({ message }, { status: 401 })));
+    const { user, routeNames } = await openHome('student');
+    const tab = await openAccountTab(user);
+    await user.click(tab.getByRole('button', { name: 'Keluar' }));
+    await user.click(within(screen.getByRole('dialog', { name: 'Keluar' })).getByRole('button', { name: 'Ya' }));
+    if (signedOut) {
+      await waitFor(() => expect(routeNames()).toEqual(['/signIn']));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(await storedToken()).toBeNull();
+    } else {
+      expect(within(await screen.findByRole('dialog', { name: 'Oops!' })).getByText(message)).toBeInTheDocument();
+      expect(routeNames()).toEqual(['/studentHome', undefined]);
+      expect(await storedToken()).toBe('tok-7');
+    }
+    expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
+  });
+});
+
 describe('the shells on desktop', () => {
   beforeEach(() => setWidth(1280));
 

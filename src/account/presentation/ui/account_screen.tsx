@@ -14,10 +14,9 @@ import { AccountContent } from './component/account_content';
 import { AccountBottomBar } from './component/account_bottom_bar';
 import { CenteredMessage } from './component/centered_message';
 import { useLogoutListener } from './component/use_logout_listener';
-import { useSignOutEnding } from './component/use_sign_out_ending';
+import { UNAUTHENTICATED_MESSAGE, useSignOutEnding } from './component/use_sign_out_ending';
 
 // The exact message of a revoked or expired session.
-export const UNAUTHENTICATED_MESSAGE = 'Unauthenticated.';
 
 /**
  * The account tab of both homes. It is built with its home and stays mounted under pushed routes,

@@ -17,4 +17,9 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       );
     });
   }
+
+  /** Back to the initial state (a sign-out). */
+  reset(): void {
+    this.emit(new EditProfileState());
+  }
 }

@@ -20,6 +20,11 @@ export class LogoutCubit extends Cubit<LogoutState> {
     this.emit(new LogoutState(ViewData.fromResult(result)));
   }
 
+  /** Back to the initial state (a sign-out). */
+  reset(): void {
+    this.emit(new LogoutState());
+  }
+
   /** Removes the stored role, then the token; a failed removal is not reported. */
   async removeUserData(): Promise<void> {
     await this.removeUserDataUseCase.call(NoParams.instance);

@@ -24,4 +24,10 @@ export class LecturerListStudentsCubit extends Cubit<LecturerListStudentsState> 
       ),
     );
   }
+
+  /** Forgets the students, and any reply still on its way (a sign-out). */
+  reset(): void {
+    this.latest.begin();
+    this.emit(new LecturerListStudentsState());
+  }
 }

@@ -24,4 +24,10 @@ export class StudentWorksheetCubit extends Cubit<StudentWorksheetState> {
       ),
     );
   }
+
+  /** Forgets the worksheets, and any reply still on its way (a sign-out). */
+  reset(): void {
+    this.latest.begin();
+    this.emit(new StudentWorksheetState());
+  }
 }
