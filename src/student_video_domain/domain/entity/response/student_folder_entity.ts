@@ -1,0 +1,6 @@
+export class StudentFolderEntity {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+  ) {}
+}
