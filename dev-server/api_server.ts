@@ -14,6 +14,7 @@ import { lecturerSubmissionRoutes } from './routes/lecturer_submission_routes';
 import { otherRoutes } from './routes/other_routes';
 import { quizRoutes } from './routes/quiz_routes';
 import { studentContentRoutes } from './routes/student_content_routes';
+import { videoRoutes } from './routes/video_routes';
 import { worksheetRoutes } from './routes/worksheet_routes';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -46,6 +47,7 @@ export function createApiMiddleware(): NodeMiddleware {
     ...studentContentRoutes(store),
     ...worksheetRoutes(store),
     ...quizRoutes(store),
+    ...videoRoutes(store),
     ...lecturerRoutes(store),
     ...lecturerSubmissionRoutes(store),
     ...assets,
