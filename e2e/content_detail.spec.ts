@@ -21,7 +21,8 @@ async function expectDialog(page: Page, title: string, message: string) {
   return dialog;
 }
 
-test('a content shows every section; closed and gated quizzes explain themselves and an open one starts after "Ya"', async ({ page }) => {
+test('a content shows every section; closed and gated quizzes explain themselves and an open one starts after "Ya"', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'desktop', 'the phone layout; the wide one has its own journey');
   await signIn(page);
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
@@ -55,12 +56,16 @@ test('a content shows every section; closed and gated quizzes explain themselves
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentMcQuizQuestion']);
 });
 
-test('a quiz whose worksheet is not finished asks for the worksheet first', async ({ page }) => {
+test('a quiz whose worksheet is not finished asks for the worksheet first', async ({ page }, testInfo) => {
   await signIn(page);
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Saraf Pusat/ }).click();
   await page.locator('[data-route="/studentSubContent"]').getByRole('button', { name: /Otak Besar/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentSubContent', '/studentContentDetail']);
 
+  if (testInfo.project.name === 'desktop') {
+    // The wide layout keeps the quizzes in a closed tile.
+    await detail(page).getByRole('button', { name: /Latihan Lembar Kerja Regional/ }).click();
+  }
   await expect(detail(page).getByRole('button', { name: /Modul Otak Besar/ }).first()).toBeVisible();
   // The worksheet and the quiz bear the same name: the quiz is the one counting questions.
   await detail(page).getByRole('button', { name: /Modul Otak Besar.*Jumlah soal/ }).click();
@@ -68,4 +73,39 @@ test('a quiz whose worksheet is not finished asks for the worksheet first', asyn
   await gated.getByRole('button', { name: 'Oke' }).click();
   await expect(gated).toBeHidden();
   expect(await routeStack(page)).toEqual(['/studentHome', '/studentSubContent', '/studentContentDetail']);
+});
+
+test('on a wide window the content has two columns, documents in place and closed tiles', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the wide layout');
+  await signIn(page);
+  await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
+
+  const left = detail(page).getByTestId('detail-left-column');
+  const right = detail(page).getByTestId('detail-right-column');
+  await expect(left.getByRole('heading', { name: 'Penjelasan Umum' })).toBeVisible();
+  await expect(left.getByRole('heading', { name: 'Penjelasan Praktikum' })).toBeVisible();
+  await expect(left.getByRole('heading', { name: 'Atlas', exact: true })).toBeVisible();
+  const [leftBox, rightBox] = [await left.boundingBox(), await right.boundingBox()];
+  expect(rightBox!.width).toBeCloseTo(400, 0);
+  expect(rightBox!.x).toBeGreaterThanOrEqual(leftBox!.x + leftBox!.width + 23);
+  expect(rightBox!.x + rightBox!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  // No history icon in the app bar: the right column has the entry.
+  await expect(detail(page).getByRole('banner').getByRole('button', { name: 'Riwayat Latihan' })).toHaveCount(0);
+
+  const worksheets = right.getByRole('button', { name: /Lembar Kerja\s*\d+/ }).first();
+  await expect(worksheets).toHaveAttribute('aria-expanded', 'false');
+  await expect(detail(page).getByText('Kuis Pilihan Ganda: Sistem Pencernaan')).toHaveCount(0);
+  await right.getByRole('button', { name: /Latihan Lembar Kerja Regional/ }).click();
+  await right.getByRole('button', { name: /Kuis Pekan Depan: Sistem Pencernaan/ }).click();
+  const closed = await expectDialog(page, 'Tidak Tersedia', 'Latihan hanya tersedia dari 05 January 2031, 08:00 - 12 January 2031, 05:00');
+  await closed.getByRole('button', { name: 'Oke' }).click();
+
+  await left.getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentPdfViewer']);
+  await expect(page.locator('[data-route="/studentPdfViewer"]').getByRole('heading', { name: 'Modul Sistem Pencernaan' })).toBeVisible();
+  await page.locator('[data-route="/studentPdfViewer"]').getByRole('button', { name: 'Kembali' }).click();
+
+  await right.getByRole('button', { name: 'Riwayat Latihan' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentQuizHistory']);
 });

@@ -25,7 +25,8 @@ async function goToPage(page: Page, text: string) {
   return dialog;
 }
 
-test('an attachment pages forward, back and by number; an atlas entry opens too', async ({ page }) => {
+test('an attachment pages forward, back and by number; an atlas entry opens too', async ({ page }, testInfo) => {
+  const desktop = testInfo.project.name === 'desktop';
   const pdfRequests: { url: string; authorization: string | undefined }[] = [];
   const workers: string[] = [];
   page.on('request', (req) => {
@@ -34,11 +35,20 @@ test('an attachment pages forward, back and by number; an atlas entry opens too'
   page.on('worker', (worker) => workers.push(worker.url()));
 
   await openContent(page, 'Sistem Pencernaan');
-  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Penjelasan Praktikum' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentAttachments']);
+  const detail = page.locator('[data-route="/studentContentDetail"]');
   const attachments = page.locator('[data-route="/studentAttachments"]');
-  await expect(attachments.getByRole('heading', { name: 'Penjelasan Praktikum' })).toBeVisible();
-  await attachments.getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  if (desktop) {
+    // The wide layout lists the documents in place and opens the viewer directly.
+    await detail.getByTestId('detail-left-column').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  } else {
+    await detail.getByRole('button', { name: 'Penjelasan Praktikum' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentAttachments']);
+    await expect(attachments.getByRole('heading', { name: 'Penjelasan Praktikum' })).toBeVisible();
+    await attachments.getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  }
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(desktop ? ['/studentHome', '/studentContentDetail', '/studentPdfViewer'] : ['/studentHome', '/studentContentDetail', '/studentAttachments', '/studentPdfViewer']);
 
   await expect(viewer(page).getByRole('heading', { name: 'Modul Sistem Pencernaan' })).toBeVisible();
   await expectPage(page, 1, 12);
@@ -69,10 +79,15 @@ test('an attachment pages forward, back and by number; an atlas entry opens too'
   expect(canvas!.y + canvas!.height).toBeLessThanOrEqual(size.height + 1);
 
   await viewer(page).getByRole('button', { name: 'Kembali' }).click();
-  await attachments.getByRole('button', { name: 'Kembali' }).click();
-  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Atlas' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentAtlas']);
-  await page.locator('[data-route="/studentAtlas"]').getByRole('button', { name: 'PPT Kuliah Pencernaan' }).click();
+  if (desktop) {
+    // The same document is an attachment and an atlas entry: the second one is the atlas row.
+    await detail.getByTestId('detail-left-column').getByRole('button', { name: 'PPT Kuliah Pencernaan' }).nth(1).click();
+  } else {
+    await attachments.getByRole('button', { name: 'Kembali' }).click();
+    await detail.getByRole('button', { name: 'Atlas' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentAtlas']);
+    await page.locator('[data-route="/studentAtlas"]').getByRole('button', { name: 'PPT Kuliah Pencernaan' }).click();
+  }
   await expect(viewer(page).getByRole('heading', { name: 'PPT Kuliah Pencernaan' })).toBeVisible();
   await expectPage(page, 1, 3);
 
@@ -83,11 +98,15 @@ test('an attachment pages forward, back and by number; an atlas entry opens too'
   expect(workers.some((url) => url.startsWith(`${origin}/`) && url.includes('pdf.worker'))).toBe(true);
 });
 
-test('a document that cannot be loaded says so', async ({ page, request }) => {
+test('a document that cannot be loaded says so', async ({ page, request }, testInfo) => {
   await openContent(page, 'Sistem Pencernaan');
   await setNextReply(request, { path: '__demo/files/modul-pencernaan.pdf', status: 404, body: { message: 'Not Found' } });
-  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Penjelasan Praktikum' }).click();
-  await page.locator('[data-route="/studentAttachments"]').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  if (testInfo.project.name === 'desktop') {
+    await page.getByTestId('detail-left-column').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  } else {
+    await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Penjelasan Praktikum' }).click();
+    await page.locator('[data-route="/studentAttachments"]').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  }
 
   await expect(viewer(page).getByText('Dokumen tidak dapat dimuat.')).toBeVisible({ timeout: 15_000 });
   const dialog = await goToPage(page, '1');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sl } from '@/dependencies/service_locator';
 import { MultiBlocProvider, provide } from '@/platform/bloc/bloc_provider';
+import { StudentAttachmentRouter } from '@/common/utils/navigation/router/student_attachment_router';
 import { StudentContentDetailRouter } from '@/common/utils/navigation/router/student_content_detail_router';
 import { StudentContentDetailArgument } from '@/common/utils/navigation/argument/student_content_detail_argument';
 import { Routes } from '@/common/utils/navigation/route_names';
@@ -15,7 +16,7 @@ import { StudentContentDetailScreen } from '@/student_content_detail/presentatio
 
 // The screen starts the loads itself (the app-wide worksheet list among them), in its own order.
 export default function StudentContentDetailRoute({ argument }: { argument: unknown }) {
-  const [router] = useState(() => sl.get(StudentContentDetailRouter));
+  const [routers] = useState(() => ({ contentDetail: sl.get(StudentContentDetailRouter), attachment: sl.get(StudentAttachmentRouter) }));
   if (!(argument instanceof StudentContentDetailArgument)) return <RoutePlaceholderScreen name={Routes.studentContentDetail} />;
   return (
     <MultiBlocProvider
@@ -25,7 +26,7 @@ export default function StudentContentDetailRoute({ argument }: { argument: unkn
         provide(StudentAtlasCubit, () => new StudentAtlasCubit(sl.get(StudentGetAtlasUseCase))),
       ]}
     >
-      <StudentContentDetailScreen argument={argument} router={router} />
+      <StudentContentDetailScreen argument={argument} router={routers.contentDetail} attachmentRouter={routers.attachment} />
     </MultiBlocProvider>
   );
 }

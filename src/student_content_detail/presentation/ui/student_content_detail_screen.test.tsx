@@ -13,6 +13,9 @@ import { StudentVideoArgument } from '@/common/utils/navigation/argument/student
 import { StudentMcQuizQuestionArgument } from '@/common/utils/navigation/argument/student_mc_quiz_question_argument';
 import { StudentSaQuizQuestionArgument } from '@/common/utils/navigation/argument/student_sa_quiz_question_argument';
 import { StudentWorksheetQuestionArgument } from '@/common/utils/navigation/argument/student_worksheet_question_argument';
+import type { StudentAttachmentRouter } from '@/common/utils/navigation/router/student_attachment_router';
+import { StudentPdfViewerArgument } from '@/common/utils/navigation/argument/student_pdf_viewer_argument';
+import { StudentAtlasDataEntity } from '@/student_content_domain/domain/entity/response/student_atlas_data_entity';
 import type { StudentContentDetailRouter } from '@/common/utils/navigation/router/student_content_detail_router';
 import { PULL_TRIGGER_DISTANCE } from '@/component/refresh/pull_to_refresh';
 import { StudentContentDetailCubit } from '@/student_home/presentation/bloc/student_content_detail/student_content_detail_cubit';
@@ -51,10 +54,12 @@ interface Replies {
   detail?: Reply<ContentDataEntity>[];
   worksheets?: Reply<StudentWorksheetDataEntity[]>[];
   quizzes?: Reply<StudentQuizDataEntity[]>[];
+  atlas?: Reply<StudentAtlasDataEntity[]>[];
 }
 
-function renderDetail({ detail = [right(content)], worksheets = [right([])], quizzes = [right([])] }: Replies = {}) {
-  const useCases = { detail: fake(...detail), worksheets: fake(...worksheets), quizzes: fake(...quizzes), atlas: fake(right([])) };
+function renderDetail({ detail = [right(content)], worksheets = [right([])], quizzes = [right([])], atlas = [right([])] }: Replies = {}) {
+  const useCases = { detail: fake(...detail), worksheets: fake(...worksheets), quizzes: fake(...quizzes), atlas: fake(...atlas) };
+  const attachmentRouter = { navigateToPdfViewer: vi.fn() };
   const router = {
     navigateToAttachments: vi.fn(),
     navigateToAtlas: vi.fn(),
@@ -65,7 +70,7 @@ function renderDetail({ detail = [right(content)], worksheets = [right([])], qui
     navigateToWorksheetResult: vi.fn(),
     navigateToQuizHistory: vi.fn(),
   };
-  const view = renderPage(<StudentContentDetailScreen argument={new StudentContentDetailArgument('6', 'Sistem Pencernaan')} router={router as unknown as StudentContentDetailRouter} />, {
+  const view = renderPage(<StudentContentDetailScreen argument={new StudentContentDetailArgument('6', 'Sistem Pencernaan')} router={router as unknown as StudentContentDetailRouter} attachmentRouter={attachmentRouter as unknown as StudentAttachmentRouter} />, {
     name: '/studentContentDetail',
     providers: [
       provide(StudentContentDetailCubit, () => new StudentContentDetailCubit(useCases.detail as unknown as StudentGetContentDetailUseCase)),
@@ -74,7 +79,7 @@ function renderDetail({ detail = [right(content)], worksheets = [right([])], qui
       provide(StudentAtlasCubit, () => new StudentAtlasCubit(useCases.atlas as unknown as StudentGetAtlasUseCase)),
     ],
   });
-  return { ...view, router, useCases };
+  return { ...view, router, attachmentRouter, useCases };
 }
 
 const pull = () => {
@@ -87,7 +92,13 @@ const pull = () => {
 const tap = async (name: string) => fireEvent.click(await screen.findByRole('button', { name: new RegExp(name) }));
 const dialog = () => screen.getByRole('dialog');
 
-beforeEach(() => Config.overrideForTest(Flavor.dev));
+const setWidth = (width: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+
+beforeEach(() => {
+  Config.overrideForTest(Flavor.dev);
+  setWidth(360);
+});
+afterAll(() => setWidth(1024));
 
 describe('StudentContentDetailScreen on a phone', () => {
   it('loads the detail, worksheets, quizzes and atlas of its content once and shows the sections in order', async () => {
@@ -222,5 +233,52 @@ describe('StudentContentDetailScreen on a phone', () => {
       fireEvent.click(await screen.findByRole('button', { name: /Jumlah soal/ }));
       expect(screen.getByRole('dialog', { name: 'Oops!' })).toBeInTheDocument();
     });
+  });
+});
+
+describe('StudentContentDetailScreen on a wide window', () => {
+  beforeEach(() => setWidth(1280));
+
+  it('shows the documents in place on the left and closed tiles counting worksheets and quizzes on the right', async () => {
+    const { attachmentRouter } = renderDetail({
+      worksheets: [right([ws('LK 1', 'available', '1 of 3'), ws('LK 2', 'available', 'Complete'), ws('LK 3', 'unavailable', '0 of 2')])],
+      quizzes: [right([quiz('Kuis 1')])],
+      atlas: [right([new StudentAtlasDataEntity('Atlas Lambung', 'https://x/a.pdf')])],
+    });
+    const left = await screen.findByTestId('detail-left-column');
+    expect(await within(left).findByRole('button', { name: 'Atlas Lambung' })).toBeInTheDocument();
+    expect(within(left).getByRole('heading', { name: 'Penjelasan Praktikum' })).toBeInTheDocument();
+    fireEvent.click(within(left).getByRole('button', { name: 'Modul' }));
+    expect(attachmentRouter.navigateToPdfViewer).toHaveBeenCalledWith(new StudentPdfViewerArgument('Modul', 'https://x/m.pdf'));
+    fireEvent.click(within(left).getByRole('button', { name: 'Atlas Lambung' }));
+    expect(attachmentRouter.navigateToPdfViewer).toHaveBeenLastCalledWith(new StudentPdfViewerArgument('Atlas Lambung', 'https://x/a.pdf'));
+    expect(screen.queryByRole('button', { name: 'Riwayat Latihan' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Lembar Kerja' })).not.toBeInTheDocument();
+
+    const right_ = screen.getByTestId('detail-right-column');
+    const worksheetTile = await within(right_).findByRole('button', { name: /Lembar Kerja\s*3/ });
+    expect(worksheetTile).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByText('LK 1')).not.toBeInTheDocument();
+    fireEvent.click(worksheetTile);
+    const rows = within(screen.getByRole('list', { name: 'Daftar lembar kerja' }));
+    expect(rows.getAllByRole('listitem')).toHaveLength(3);
+    expect(rows.getAllByRole('separator')).toHaveLength(2);
+    expect(within(right_).getByRole('button', { name: /Latihan Lembar Kerja Regional\s*1/ })).toBeInTheDocument();
+  });
+
+  it('applies the worksheet-first rule with the worksheet tile never opened', async () => {
+    renderDetail({ worksheets: [right([ws('Modul 1', 'available', '3 of 5')])], quizzes: [right([quiz('Modul 1')])] });
+    fireEvent.click(await screen.findByRole('button', { name: /Latihan Lembar Kerja Regional\s*1/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Jumlah soal/ }));
+    expect(screen.getByRole('dialog', { name: 'Oops!' })).toHaveTextContent('Selesaikan lembar kerja Modul 1 terlebih dahulu');
+  });
+
+  it('shows "Kosong..." under both document headings when there are none, and opens the videos and the history', async () => {
+    const { router } = renderDetail({ detail: [right(new ContentDataEntity('6', 'Sistem Pencernaan', 'Intro', [], '', []))] });
+    expect(await screen.findAllByText('Kosong...')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Video Praktikum' }));
+    expect(router.navigateToVideo).toHaveBeenCalledWith(new StudentVideoArgument('6'));
+    fireEvent.click(screen.getByRole('button', { name: 'Riwayat Latihan' }));
+    expect(router.navigateToQuizHistory).toHaveBeenCalledTimes(1);
   });
 });

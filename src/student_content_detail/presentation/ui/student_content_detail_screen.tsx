@@ -10,6 +10,7 @@ import type { StudentContentDetailArgument } from '@/common/utils/navigation/arg
 import { StudentAttachmentArgument } from '@/common/utils/navigation/argument/student_attachment_argument';
 import { StudentAtlasArgument } from '@/common/utils/navigation/argument/student_atlas_argument';
 import { StudentVideoArgument } from '@/common/utils/navigation/argument/student_video_argument';
+import type { StudentAttachmentRouter } from '@/common/utils/navigation/router/student_attachment_router';
 import type { StudentContentDetailRouter } from '@/common/utils/navigation/router/student_content_detail_router';
 import { CustomAppBar } from '@/component/app_bar/custom_app_bar';
 import { IconLabelCard } from '@/component/card/icon_label_card';
@@ -25,15 +26,17 @@ import { ContentQuizSection } from './component/content_quiz_section';
 import { ContentWorksheetSection } from './component/content_worksheet_section';
 import { ContentStartActions } from './component/content_start_actions';
 import { SectionHeading } from './component/section_heading';
+import { WebStudentContentDetail } from './web/web_student_content_detail';
 import { useWorksheetFirstLists } from './component/use_worksheet_first_lists';
 
 export interface StudentContentDetailScreenProps {
   readonly argument: StudentContentDetailArgument;
   readonly router: StudentContentDetailRouter;
+  readonly attachmentRouter: StudentAttachmentRouter;
 }
 
-/** One content: its introduction and attachments, worksheets, quizzes and the entries to its videos and atlas. */
-export function StudentContentDetailScreen({ argument, router }: StudentContentDetailScreenProps) {
+/** One content: its introduction and attachments, worksheets, quizzes and the entries to its videos and atlas; two columns on wide windows. */
+export function StudentContentDetailScreen({ argument, router, attachmentRouter }: StudentContentDetailScreenProps) {
   const su = useScreenUtil();
   const { isDesktop } = useResponsive();
   const detail = useBloc(StudentContentDetailCubit);
@@ -61,9 +64,11 @@ export function StudentContentDetailScreen({ argument, router }: StudentContentD
     void quizzes.getQuiz(contentId);
   };
 
+  const openVideo = () => void router.navigateToVideo(new StudentVideoArgument(contentId));
+  const openHistory = () => void router.navigateToQuizHistory();
   const folder = Assets.images.icon.folder.svg({ width: su.r(35), height: su.r(35) });
   const historyAction = isDesktop ? undefined : (
-    <IconButton aria-label="Riwayat Latihan" onClick={() => void router.navigateToQuizHistory()} sx={{ mx: '16px', color: ComponentColors.black }}>
+    <IconButton aria-label="Riwayat Latihan" onClick={openHistory} sx={{ mx: '16px', color: ComponentColors.black }}>
       <History />
     </IconButton>
   );
@@ -74,19 +79,31 @@ export function StudentContentDetailScreen({ argument, router }: StudentContentD
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh}>
           <Box data-testid="content-detail-scroll" sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
-            <ContentDetailSection onAttachments={(attachments) => void router.navigateToAttachments(new StudentAttachmentArgument(attachments))} />
-            <Box sx={{ height: '16px' }} />
-            <SectionHeading text={AppConstants.app.worksheetLabel} />
-            <Box sx={{ height: '8px' }} />
-            <ContentWorksheetSection onTap={(worksheet) => actions.openContentWorksheet(worksheet)} />
-            <Box sx={{ height: '16px' }} />
-            <SectionHeading text={AppConstants.app.quizLabel} />
-            <Box sx={{ height: '8px' }} />
-            <ContentQuizSection onTap={(quiz) => actions.openContentQuiz(quiz, lists())} />
-            <Box sx={{ height: '16px' }} />
-            <IconLabelCard icon={folder} label={AppConstants.app.videoLabel} onTap={() => void router.navigateToVideo(new StudentVideoArgument(contentId))} />
-            <Box sx={{ height: '16px' }} />
-            <IconLabelCard icon={folder} label={AppConstants.app.atlasLabel} onTap={() => void router.navigateToAtlas(new StudentAtlasArgument(contentId))} />
+            {isDesktop ? (
+              <WebStudentContentDetail
+                attachmentRouter={attachmentRouter}
+                onWorksheet={(worksheet) => actions.openContentWorksheet(worksheet)}
+                onQuiz={(quiz) => actions.openContentQuiz(quiz, lists())}
+                onVideo={openVideo}
+                onHistory={openHistory}
+              />
+            ) : (
+              <>
+                <ContentDetailSection onAttachments={(attachments) => void router.navigateToAttachments(new StudentAttachmentArgument(attachments))} />
+                <Box sx={{ height: '16px' }} />
+                <SectionHeading text={AppConstants.app.worksheetLabel} />
+                <Box sx={{ height: '8px' }} />
+                <ContentWorksheetSection onTap={(worksheet) => actions.openContentWorksheet(worksheet)} />
+                <Box sx={{ height: '16px' }} />
+                <SectionHeading text={AppConstants.app.quizLabel} />
+                <Box sx={{ height: '8px' }} />
+                <ContentQuizSection onTap={(quiz) => actions.openContentQuiz(quiz, lists())} />
+                <Box sx={{ height: '16px' }} />
+                <IconLabelCard icon={folder} label={AppConstants.app.videoLabel} onTap={openVideo} />
+                <Box sx={{ height: '16px' }} />
+                <IconLabelCard icon={folder} label={AppConstants.app.atlasLabel} onTap={() => void router.navigateToAtlas(new StudentAtlasArgument(contentId))} />
+              </>
+            )}
           </Box>
         </PullToRefresh>
       </Box>

@@ -5,14 +5,15 @@ import { ShimmerLoading } from '@/component/shimmer/shimmer_loading';
 import { CustomDivider } from '@/component/divider/custom_divider';
 import { ComponentColors } from '@/component/component_colors';
 
-/** One white card holding rows, a divider inset 10 between every two. */
-export function RowsCard({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+/** Rows with a divider inset 10 between every two, in one white card unless told otherwise. */
+export function RowsCard({ label, framed = true, children }: { readonly label: string; readonly framed?: boolean; readonly children: ReactNode }) {
   const rows = Children.toArray(children);
+  const frame = framed ? { bgcolor: ComponentColors.white, borderRadius: '8px', boxShadow: `0 0 4px ${alpha(ComponentColors.grey, 0.4)}`, overflow: 'hidden' } : {};
   return (
     <Box
       component="ul"
       aria-label={label}
-      sx={{ listStyle: 'none', m: 0, p: 0, bgcolor: ComponentColors.white, borderRadius: '8px', boxShadow: `0 0 4px ${alpha(ComponentColors.grey, 0.4)}`, overflow: 'hidden' }}
+      sx={{ listStyle: 'none', m: 0, p: 0, ...frame }}
     >
       {rows.map((row, i) => (
         <Box component="li" key={i}>

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetServer, routeStack } from './support';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  // The video host is not reachable in tests: only the player's address is checked.
+  await page.route(/youtube\\.com|ytimg\\.com|youtu\\.be/, (route) => route.abort());
+});
+
+async function openVideos(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Email').fill('student@demo.test');
+  await page.getByLabel('Kata Sandi').fill('password123');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
+  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Video Praktikum', exact: true }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentVideo']);
+}
+
+const top = (page: Page) => page.locator('[data-route]').last();
+
+test('folders open inside folders, a video plays in the embedded player, and a video quiz starts', async ({ page }, testInfo) => {
+  await openVideos(page);
+  const videos = page.locator('[data-route="/studentVideo"]');
+  await expect(videos.getByRole('heading', { name: 'Video Praktikum' })).toBeVisible();
+  await expect(videos.getByRole('button', { name: 'Video Teori' })).toBeVisible();
+  await expect(videos.getByRole('button', { name: /Kelenjar Pencernaan/ })).toBeVisible();
+  await expect(videos.getByRole('button', { name: /Kuis Video: Sistem Pencernaan/ })).toBeVisible();
+
+  // Four cards a row on desktop, one on the phone.
+  const grid = videos.getByRole('list', { name: 'Video', exact: true });
+  const cards = await grid.getByRole('listitem').evaluateAll((items) => items.map((i) => Math.round(i.getBoundingClientRect().top)));
+  expect(new Set(cards).size).toBe(testInfo.project.name === 'desktop' ? 1 : cards.length);
+
+  await videos.getByRole('button', { name: 'Video Teori' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Video Teori' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Saluran Cerna Atas' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Saluran Cerna Atas' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Lambung' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentVideo', '/studentFolderData', '/studentFolderData', '/studentFolderData']);
+  await expect(top(page).getByRole('heading', { name: 'Lambung' })).toBeVisible();
+
+  await top(page).getByRole('button', { name: /Anatomi Lambung/ }).click();
+  await expect.poll(() => routeStack(page)).toContain('/studentWatchVideo');
+  const player = top(page).locator('iframe');
+  await expect(player).toHaveAttribute('src', 'https://www.youtube.com/embed/pcrn0000003');
+  await expect(top(page).getByRole('heading', { name: 'Anatomi Lambung' })).toBeVisible();
+  const box = (await player.boundingBox())!;
+  expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
+  // No script of the video host in the app's own page.
+  expect(await page.locator('script[src*="youtube"]').count()).toBe(0);
+
+  // Back through the folders: each keeps its lists.
+  await top(page).getByRole('button', { name: 'Kembali' }).click();
+  await top(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(top(page).getByRole('button', { name: 'Lambung' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Kembali' }).click();
+  await top(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentVideo']);
+
+  await videos.getByRole('button', { name: /Kuis Video Pekan Depan/ }).click();
+  const closed = page.getByRole('dialog', { name: 'Latihan Tidak Tersedia' });
+  await expect(closed).toContainText('Latihan hanya tersedia dari 05 January 2031, 08:00 - 12 January 2031, 05:00');
+  await closed.getByRole('button', { name: 'Oke' }).click();
+
+  await videos.getByRole('button', { name: /Kuis Video: Sistem Pencernaan/ }).click();
+  const start = page.getByRole('dialog', { name: 'Mulai' });
+  await expect(start).toContainText('Anda yakin ingin mengerjakan soal ini? waktu anda 5 menit');
+  await start.getByRole('button', { name: 'Ya' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentVideo', '/studentMcQuizQuestion']);
+});
+
+test('a full watch link is passed whole to the player', async ({ page }) => {
+  await openVideos(page);
+  await page.locator('[data-route="/studentVideo"]').getByRole('button', { name: /Usus Halus dan Usus Besar/ }).click();
+  await expect(top(page).locator('iframe')).toHaveAttribute('src', `https://www.youtube.com/embed/${encodeURIComponent('https://www.youtube.com/watch?v=pcrn0000007')}`);
+});
