@@ -1,5 +1,5 @@
 import { Routes } from '@/common/utils/navigation/route_names';
-import { bare, lazyPage, type RouteEntries } from './page_builder';
+import { lazyPage, type RouteEntries } from './page_builder';
 
 export const studentRoutes: RouteEntries = [
   [Routes.studentHome, lazyPage(() => import('./student_home_route'))],
