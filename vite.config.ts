@@ -6,6 +6,7 @@ import { devApiServer } from './dev-server/plugin';
 import { editionPage, flavorOfMode } from './scripts/build/edition_page';
 import { startupPrecache } from './scripts/build/startup_precache';
 import { logoPathOf } from './src/common/utils/setup/editions';
+import { IMAGE_CACHE_NAME } from './src/component/network_image/disk_cache';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -49,11 +50,13 @@ export default defineConfig(({ mode }) => ({
         navigateFallbackDenylist: [/^\/api\//],
         runtimeCaching: [
           {
+            // The server's pictures: shown from the cache at once and fetched again behind it, so a
+            // picture that failed or changed is right on its next showing.
             urlPattern: ({ request, url }) =>
               request.destination === 'image' && request.referrerPolicy === 'strict-origin' && (url.protocol === 'https:' || url.protocol === 'http:'),
-            handler: 'CacheFirst',
+            handler: 'StaleWhileRevalidate',
             options: {
-              cacheName: 'network-images',
+              cacheName: IMAGE_CACHE_NAME,
               expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
               cacheableResponse: { statuses: [0, 200] },
             },

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { NetworkImage } from './network_image';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { IMAGE_RETRY_DELAY_MS, NetworkImage } from './network_image';
 
 const renderImage = (src: string) =>
   render(<NetworkImage src={src} width={100} height={100} placeholder={<p>memuat</p>} errorPlaceholder={<p>gagal</p>} />);
@@ -27,21 +27,54 @@ describe('NetworkImage', () => {
     },
   );
 
-  it('shows the error placeholder when the picture fails, and tries again for a new address', () => {
-    const { container, rerender } = renderImage('https://img.example.com/broken.png');
+  it('asks once more for a picture that failed, and shows the error placeholder when that fails too', () => {
+    vi.useFakeTimers();
+    const { container } = renderImage('https://img.example.com/broken.png');
+    fireEvent.error(picture(container)!);
+    expect(picture(container)).toBeNull();
+    expect(screen.getByText('memuat')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(IMAGE_RETRY_DELAY_MS));
+    expect(picture(container)).toHaveAttribute('src', 'https://img.example.com/broken.png');
     fireEvent.error(picture(container)!);
     expect(picture(container)).toBeNull();
     expect(screen.getByText('gagal')).toBeInTheDocument();
-    rerender(<NetworkImage src="https://img.example.com/b.png" placeholder={<p>memuat</p>} errorPlaceholder={<p>gagal</p>} />);
-    expect(picture(container)).toHaveAttribute('src', 'https://img.example.com/b.png');
-    expect(screen.getByText('memuat')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('shows a picture that arrives on the second asking', () => {
+    vi.useFakeTimers();
+    const { container } = renderImage('https://img.example.com/flaky.png');
+    fireEvent.error(picture(container)!);
+    act(() => vi.advanceTimersByTime(IMAGE_RETRY_DELAY_MS));
+    fireEvent.load(picture(container)!);
+    expect(picture(container)).toBeVisible();
+    expect(screen.queryByText('memuat')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('asks afresh at its next showing, and for a new address', () => {
+    vi.useFakeTimers();
+    const { container, unmount } = renderImage('https://img.example.com/broken.png');
+    fireEvent.error(picture(container)!);
+    act(() => vi.advanceTimersByTime(IMAGE_RETRY_DELAY_MS));
+    fireEvent.error(picture(container)!);
+    unmount();
+    vi.useRealTimers();
+    const again = renderImage('https://img.example.com/broken.png');
+    expect(picture(again.container)).toHaveAttribute('src', 'https://img.example.com/broken.png');
+    again.rerender(<NetworkImage src="https://img.example.com/b.png" placeholder={<p>memuat</p>} errorPlaceholder={<p>gagal</p>} />);
+    expect(picture(again.container)).toHaveAttribute('src', 'https://img.example.com/b.png');
   });
 
   it('falls back to a shimmer while loading and the error icon on failure', () => {
+    vi.useFakeTimers();
     const { container } = render(<NetworkImage src="https://img.example.com/a.png" width={40} height={40} />);
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
     fireEvent.error(picture(container)!);
+    act(() => vi.advanceTimersByTime(IMAGE_RETRY_DELAY_MS));
+    fireEvent.error(picture(container)!);
     expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
+    vi.useRealTimers();
   });
 
   it('marks its pictures for the image cache', () => {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ErrorIcon from '@mui/icons-material/Error';
 import { ShimmerLoading } from '@/component/shimmer/shimmer_loading';
@@ -21,7 +21,10 @@ export interface NetworkImageProps {
   readonly errorPlaceholder?: ReactNode;
 }
 
-type Status = 'loading' | 'loaded' | 'failed';
+// A picture that fails is asked for once more a little later: by then the image cache has
+// fetched it again behind the broken copy it served.
+type Status = 'loading' | 'loaded' | 'waiting' | 'failed';
+export const IMAGE_RETRY_DELAY_MS = 1500;
 
 // The style system reads bare numbers as fractions or theme steps: lengths go as pixels.
 const px = (length: number | string | undefined) => (typeof length === 'number' ? `${length}px` : length);
@@ -44,25 +47,37 @@ function DefaultError() {
 
 function LoadingImage({ src, width, height, fit = 'cover', alt = '', borderRadius, placeholder, errorPlaceholder }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>('loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (status !== 'waiting') return undefined;
+    const timer = setTimeout(() => {
+      setAttempt(1);
+      setStatus('loading');
+    }, IMAGE_RETRY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [status]);
   if (status === 'failed') return errorPlaceholder ?? <DefaultError />;
   return (
     <>
-      <img
-        src={src}
-        alt={alt}
-        referrerPolicy={DISK_CACHE_REFERRER_POLICY}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-        // Hidden while loading: the browser still fetches it.
-        style={{
-          display: status === 'loaded' ? 'block' : 'none',
-          width: '100%',
-          height: height === undefined ? 'auto' : '100%',
-          objectFit: fit,
-          borderRadius: px(borderRadius),
-        }}
-      />
-      {status === 'loading' && (placeholder ?? <DefaultPlaceholder width={width} height={height} borderRadius={borderRadius} />)}
+      {status !== 'waiting' && (
+        <img
+          key={attempt}
+          src={src}
+          alt={alt}
+          referrerPolicy={DISK_CACHE_REFERRER_POLICY}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus(attempt === 0 ? 'waiting' : 'failed')}
+          // Hidden while loading: the browser still fetches it.
+          style={{
+            display: status === 'loaded' ? 'block' : 'none',
+            width: '100%',
+            height: height === undefined ? 'auto' : '100%',
+            objectFit: fit,
+            borderRadius: px(borderRadius),
+          }}
+        />
+      )}
+      {status !== 'loaded' && (placeholder ?? <DefaultPlaceholder width={width} height={height} borderRadius={borderRadius} />)}
     </>
   );
 }

@@ -101,6 +101,8 @@ describe('the account tab on a phone', () => {
     const photo = tab.getByAltText('Foto profil');
     expect(photo).toHaveAttribute('src', 'https://cdn.contoh.test/sari.png');
     fireEvent.error(photo);
+    // Asked for once more, a moment later; failing again, it shows the error icon.
+    fireEvent.error(await tab.findByAltText('Foto profil'));
     expect(tab.getByTestId('ErrorIcon')).toBeInTheDocument();
   });
 
