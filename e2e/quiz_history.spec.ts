@@ -1,0 +1,95 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { resetServer, routeStack } from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+const HISTORY = '/studentQuizHistory';
+const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** Signs in and opens the quiz history from a content's detail. */
+async function openHistory(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Email').fill('student@demo.test');
+  await page.getByLabel('Kata Sandi').fill('password123');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
+  const entry = on(page, '/studentContentDetail').getByRole('button', { name: 'Riwayat Latihan' });
+  await expect(on(page, '/studentContentDetail').getByRole('heading', { name: 'Sistem Pencernaan' })).toBeVisible();
+  if ((await entry.count()) > 0) {
+    await entry.click();
+  } else {
+    // A layout without its own entry: open it from the narrow layout's app bar, then widen again.
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: 1000, height: size.height });
+    await entry.click();
+    await page.setViewportSize(size);
+  }
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY]);
+}
+
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('on a phone an attempt slides open to "Hapus" and is deleted', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the phone list');
+  await openHistory(page);
+  const history = on(page, HISTORY);
+  const cards = history.getByRole('listitem');
+  await expect(cards).toHaveCount(33);
+  const first = cards.first();
+  const date = (await first.getByText(/^Tanggal : /).textContent())!;
+  expect(await history.getByTestId('quiz-history-scroll').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+  await history.getByRole('button', { name: 'Cara hapus riwayat latihan' }).click();
+  await page.getByRole('dialog', { name: 'Cara Hapus Riwayat Latihan' }).getByRole('button', { name: 'Oke' }).click();
+
+  await swipeLeft(page, first);
+  await first.getByRole('button', { name: 'Hapus' }).click();
+  await expect(page.getByRole('status')).toHaveText('Riwayat latihan berhasil dihapus');
+  await expect(cards).toHaveCount(32);
+  await expect(history.getByText(date, { exact: true })).toHaveCount(0);
+  expect(await routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY]);
+});
+
+test('on a desktop the grid opens the attempt of the row tapped on page 2', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the desktop grid');
+  await openHistory(page);
+  const history = on(page, HISTORY);
+  const body = history.getByRole('rowgroup').nth(1);
+  await expect(body.getByRole('row')).toHaveCount(15);
+  await expect(history.getByRole('columnheader')).toHaveText(['No.', 'Nama Quiz', 'Tipe', 'Jumlah Soal', 'Durasi Kerja', 'Tanggal', 'Benar', 'Salah', 'Nilai']);
+
+  await history.getByRole('button', { name: 'Halaman 2' }).click();
+  const row = body.getByRole('row').nth(2);
+  await expect(row.getByRole('cell').first()).toHaveText('18');
+  const [, quiz, type, , , , correct, incorrect, score] = await row.getByRole('cell').allTextContents();
+  await row.click();
+  const resultRoute = type === 'sa' ? '/studentSaQuizHistoryResult' : '/studentMcQuizHistoryResult';
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY, resultRoute]);
+  const result = on(page, resultRoute);
+  await expect(result.getByRole('heading', { name: quiz })).toBeVisible();
+  await expect(result.getByText(`Nilai : ${score}`)).toBeVisible();
+  await expect(result.getByText(`Benar : ${correct}`)).toBeVisible();
+  await expect(result.getByText(`Salah : ${incorrect}`)).toBeVisible();
+  await expect(result.getByRole('button', { name: 'Ulang' })).toHaveCount(0);
+
+  // Back shows the grid as it was, on page 2.
+  await result.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY]);
+  await expect(history.getByRole('button', { name: 'Halaman 2' })).toHaveAttribute('aria-current', 'page');
+
+  // A swiped row deletes its own attempt and the page stays.
+  await swipeLeft(page, row);
+  await history.getByRole('button', { name: 'HAPUS', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('Riwayat latihan berhasil dihapus');
+  await expect(history.getByRole('button', { name: 'Halaman 2' })).toHaveAttribute('aria-current', 'page');
+  await expect(row.getByRole('cell').first()).toHaveText('18');
+});
