@@ -13,6 +13,8 @@ const manifest: BuildManifest = {
   'src/lorvane/app/routes/sign_in_route.tsx': { file: 'assets/sign_in_route-1.js', imports: ['_dialog-1.js'], css: ['assets/sign_in-1.css'] },
   '_dialog-1.js': { file: 'assets/dialog-1.js', imports: ['index.html'] },
   'src/core/network/dio_client.ts': { file: 'assets/dio_client-1.js' },
+  'src/lorvane/injections/later_feature_modules.ts': { file: 'assets/later_feature_modules-1.js', imports: ['index.html'] },
+  'src/lorvane/app/route_load_failed_screen.tsx': { file: 'assets/route_load_failed_screen-1.js', imports: ['_dialog-1.js'] },
   'src/lorvane/app/routes/pdf_viewer_route.tsx': { file: 'assets/pdf_viewer_route-1.js', imports: ['_dialog-1.js'], dynamicImports: ['node_modules/react-pdf/dist/index.js'] },
   'node_modules/react-pdf/dist/index.js': { file: 'assets/index-2.js' },
 };
@@ -29,6 +31,8 @@ describe('start-up files of the pre-cache', () => {
         'assets/sign_in-1.css',
         'assets/dialog-1.js',
         'assets/dio_client-1.js',
+        'assets/later_feature_modules-1.js',
+        'assets/route_load_failed_screen-1.js',
       ].sort(),
     );
   });

@@ -15,11 +15,17 @@ export interface ManifestChunk {
 export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 
 /**
- * Besides the entry, the modules the first screens run: the sign-in screen, and the HTTP client
- * that its first request loads. Whatever they import without waiting is start-up code; every
- * screen opened later (and what only it imports) is not.
+ * Besides the entry, the modules start-up runs: the sign-in screen, the HTTP client its first
+ * request loads, the services registered while the splash waits, and the message shown when a
+ * screen's code cannot be fetched (it must be there offline). Whatever they import without waiting
+ * is start-up code; every screen opened later (and what only it imports) is not.
  */
-export const STARTUP_MODULES: readonly string[] = ['src/lorvane/app/routes/sign_in_route.tsx', 'src/core/network/dio_client.ts'];
+export const STARTUP_MODULES: readonly string[] = [
+  'src/lorvane/app/routes/sign_in_route.tsx',
+  'src/core/network/dio_client.ts',
+  'src/lorvane/injections/later_feature_modules.ts',
+  'src/lorvane/app/route_load_failed_screen.tsx',
+];
 
 const isPluginWebSide = (key: string) => key.startsWith('node_modules/') && key.endsWith('/web.js');
 

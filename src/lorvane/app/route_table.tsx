@@ -1,6 +1,6 @@
 import { AppRoute, type RouteSettings } from '@/platform/navigator/app_route';
 import { Routes } from '@/common/utils/navigation/route_names';
-import type { PageBuilder, RouteEntries } from './routes/page_builder';
+import { preloadRouteLoadFailedScreen, type PageBuilder, type RouteEntries } from './routes/page_builder';
 import { SplashRoute } from './routes/splash_route';
 import { authRoutes } from './routes/auth_routes';
 import { accountRoutes } from './routes/account_routes';
@@ -16,6 +16,7 @@ const prepareNext = (name: string) => {
   preloadRoute(name);
   preloadAppFonts();
   preloadHttpClient();
+  preloadRouteLoadFailedScreen();
 };
 // The first screen is built eagerly; every other route loads its screen when it opens.
 const splash: PageBuilder = () => <SplashRoute prepareNext={prepareNext} />;

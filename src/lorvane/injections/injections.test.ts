@@ -1,4 +1,4 @@
-import { Injections } from './injections';
+import { featureModulesRegistered, Injections } from './injections';
 
 const { order, recorder } = vi.hoisted(() => {
   const order: string[] = [];
@@ -32,6 +32,10 @@ vi.mock('@/student_video_domain/di/student_video_dependency', () => recorder('St
 vi.mock('@/lecturer_content_domain/di/lecturer_content_dependency', () => recorder('LecturerContentDependency'));
 vi.mock('@/lecturer_submission_domain/di/lecturer_submission_dependency', () => recorder('LecturerSubmissionDependency'));
 
+beforeEach(() => {
+  order.length = 0;
+});
+
 it('registers the shared services, awaiting the store, then the nine feature modules in order', async () => {
   await new Injections().initialize();
   expect(order).toEqual([
@@ -47,5 +51,29 @@ it('registers the shared services, awaiting the store, then the nine feature mod
     'StudentVideoDependency',
     'LecturerContentDependency',
     'LecturerSubmissionDependency',
+  ]);
+});
+
+it('runs the first screen once the services of the splash are there, and the other modules after it', async () => {
+  await new Injections().initialize(() => {
+    order.push('first screen');
+    void featureModulesRegistered().then(() => order.push('later screens may open'));
+  });
+  await featureModulesRegistered();
+  expect(order).toEqual([
+    'SharedLibDependencies',
+    'RegisterCoreModule',
+    'CommonDependencies',
+    'OtherDependency',
+    'AuthenticationDependency',
+    'first screen',
+    'AccountDependency',
+    'StudentContentDependency',
+    'StudentWorksheetDependency',
+    'StudentQuizDependency',
+    'StudentVideoDependency',
+    'LecturerContentDependency',
+    'LecturerSubmissionDependency',
+    'later screens may open',
   ]);
 });

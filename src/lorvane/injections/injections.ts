@@ -3,18 +3,31 @@ import { RegisterCoreModule } from '@/core/di/register_core_module';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { OtherDependency } from '@/other_domain/di/other_dependency';
 import { AuthenticationDependency } from '@/authentication/di/authentication_dependency';
-import { AccountDependency } from '@/account_domain/di/account_dependency';
-import { StudentContentDependency } from '@/student_content_domain/di/student_content_dependency';
-import { StudentWorksheetDependency } from '@/student_worksheet_domain/di/student_worksheet_dependency';
-import { StudentQuizDependency } from '@/student_quiz_domain/di/student_quiz_dependency';
-import { StudentVideoDependency } from '@/student_video_domain/di/student_video_dependency';
-import { LecturerContentDependency } from '@/lecturer_content_domain/di/lecturer_content_dependency';
-import { LecturerSubmissionDependency } from '@/lecturer_submission_domain/di/lecturer_submission_dependency';
+
+let laterModules: (() => Promise<void>) | undefined;
+
+/**
+ * Completes once every feature module is registered. Screens after the splash wait for it before
+ * they are built; with nothing started (tests that register by hand) there is nothing to wait for.
+ */
+export const featureModulesRegistered = (): Promise<void> => laterModules?.() ?? Promise.resolve();
+
+/** After the browser has painted the frame now being prepared. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'undefined') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 
 export class Injections {
-  async initialize(): Promise<void> {
+  /**
+   * Registers every service, in order, and completes when all are registered. `runFirstScreen`,
+   * when given, runs as soon as what the first screen looks up is registered: the code of the
+   * feature modules that only later screens use is fetched once that screen has been painted.
+   */
+  async initialize(runFirstScreen?: () => void): Promise<void> {
     await this._registerSharedDependencies();
-    this._registerDomains();
+    await this._registerDomains(runFirstScreen);
   }
 
   private async _registerSharedDependencies(): Promise<void> {
@@ -23,15 +36,25 @@ export class Injections {
     new CommonDependencies();
   }
 
-  private _registerDomains(): void {
+  private async _registerDomains(runFirstScreen?: () => void): Promise<void> {
+    // The splash reads the stored user data; the modules up to authentication hold it.
     new OtherDependency();
     new AuthenticationDependency();
-    new AccountDependency();
-    new StudentContentDependency();
-    new StudentWorksheetDependency();
-    new StudentQuizDependency();
-    new StudentVideoDependency();
-    new LecturerContentDependency();
-    new LecturerSubmissionDependency();
+    let pending: Promise<void> | undefined;
+    const registerLater = () =>
+      (pending ??= import('./later_feature_modules').then(
+        ({ registerLaterFeatureModules }) => registerLaterFeatureModules(),
+        (error: unknown) => {
+          // Offline before the code was cached: the next screen to open tries again.
+          pending = undefined;
+          throw error;
+        },
+      ));
+    laterModules = registerLater;
+    if (runFirstScreen) {
+      runFirstScreen();
+      await afterNextPaint();
+    }
+    await registerLater();
   }
 }

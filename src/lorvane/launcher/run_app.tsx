@@ -5,12 +5,23 @@ import { Injections } from '@/lorvane/injections/injections';
 import { MyApp } from '@/lorvane/app/main_app';
 import { registerServiceWorker } from '@/platform/service_worker/service_worker';
 
-/** Start-up: fix the edition, register every service, then run the app root. */
+/**
+ * Start-up: fix the edition, register the services, then run the app root. The root runs once
+ * what the splash looks up is registered; the rest is registered while the splash waits.
+ */
 export async function runApp(flavor: Flavor): Promise<void> {
   Config.flavor = flavor;
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
-  await new Injections().initialize();
-  createRoot(root).render(<MyApp />);
-  registerServiceWorker();
+  let running = false;
+  try {
+    await new Injections().initialize(() => {
+      running = true;
+      createRoot(root).render(<MyApp />);
+      registerServiceWorker();
+    });
+  } catch (error) {
+    // Before the root runs a failure stops the start; after it, each screen that opens tries again.
+    if (!running) throw error;
+  }
 }
