@@ -42,6 +42,12 @@ test('a multiple-choice quiz goes to its score and its marked answers, and back 
   await choose(page, 'C');
   await tap(page, 'Lanjut');
   await expect(question(page).getByText('2 / 5')).toBeVisible();
+  // The question's picture opens larger, and back returns to the question, its answers kept.
+  await question(page).getByRole('button', { name: 'Gambar soal' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentMcQuizQuestion', '/imagePreview']);
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentMcQuizQuestion']);
+  await expect(question(page).getByText('2 / 5')).toBeVisible();
   await question(page).getByRole('tab', { name: 'Soal 3' }).click();
   await choose(page, 'B');
   await question(page).getByRole('tab', { name: 'Soal 5' }).click();
