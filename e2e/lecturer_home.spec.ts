@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { resetServer, routeStack } from './support';
+import { expectLayoutSound } from './layout_checks';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -21,23 +22,6 @@ async function studentRequests(request: APIRequestContext): Promise<number> {
 const shownAlertTitle = (page: Page) =>
   page.getByTestId('lecturer-home-scroll').locator('[role="group"]:not([aria-hidden="true"]) p').first().textContent();
 
-/** Every box of the visible route lies inside the window and scrolls no wider than it shows. */
-async function expectInsideWindow(page: Page, route: string) {
-  // The desktop scale still draws text too large to fit; until then only phones are held to this.
-  if (page.viewportSize()!.width >= 1100) return;
-  const { width } = page.viewportSize()!;
-  const overflow = await page.locator(`[data-route="${route}"]`).evaluate((root, windowWidth) => {
-    const bad: string[] = [];
-    for (const el of root.querySelectorAll<HTMLElement>('h1, h2, p, button, input')) {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || el.closest('[aria-hidden="true"]')) continue;
-      if (box.left < -0.5 || box.right > windowWidth + 0.5 || el.scrollWidth > el.clientWidth + 1) bad.push(el.textContent ?? el.tagName);
-    }
-    return bad;
-  }, width);
-  expect(overflow).toEqual([]);
-}
-
 test('a lecturer sees the alerts move and the contents, opens a sub-content, a content, searches a student and opens the work', async ({ page, request }, testInfo) => {
   const desktop = testInfo.project.name === 'desktop';
   await signInAsLecturer(page);
@@ -47,7 +31,7 @@ test('a lecturer sees the alerts move and the contents, opens a sub-content, a c
     await expect(home.getByRole('button', { name: new RegExp(topic) })).toBeVisible();
   }
   if (!desktop) await expect(home.getByText('Dr. Rina Hartati, M.Kes.')).toBeVisible();
-  await expectInsideWindow(page, '/lecturerHome');
+  await expectLayoutSound(page);
 
   const first = await shownAlertTitle(page);
   expect(first).toBe('Selamat datang');
@@ -73,11 +57,10 @@ test('a lecturer sees the alerts move and the contents, opens a sub-content, a c
   await expect.poll(() => routeStack(page)).toEqual(['/lecturerHome', '/lecturerContentDetail']);
   detail = page.locator('[data-route="/lecturerContentDetail"]');
   await expect(detail.getByRole('heading', { name: /^Daftar Mahasiswa \(\d+\)$/ })).toBeVisible();
-  await expectInsideWindow(page, '/lecturerContentDetail');
+  await expectLayoutSound(page);
   expect(await studentRequests(request)).toBe(before + 1);
 
   let list = detail;
-  let listRoute = '/lecturerContentDetail';
   if (desktop) {
     await expect(detail.getByRole('button', { name: /Modul Sistem Pencernaan/ })).toBeVisible();
   } else {
@@ -86,14 +69,13 @@ test('a lecturer sees the alerts move and the contents, opens a sub-content, a c
     await detail.getByRole('button', { name: 'Lihat Semua' }).click();
     await expect.poll(() => routeStack(page)).toEqual(['/lecturerHome', '/lecturerContentDetail', '/lecturerListStudent']);
     list = page.locator('[data-route="/lecturerListStudent"]');
-    listRoute = '/lecturerListStudent';
     await expect(list.getByRole('heading', { name: 'Daftar Mahasiswa' })).toBeVisible();
     // The list screen reloads the shared list.
     await expect.poll(() => studentRequests(request)).toBe(before + 2);
   }
   const rows = list.getByRole('list', { name: 'Daftar mahasiswa' }).getByRole('listitem');
   await expect(rows).toHaveCount(12);
-  await expectInsideWindow(page, listRoute);
+  await expectLayoutSound(page);
 
   const field = list.getByRole('textbox', { name: 'Cari...' });
   await field.fill('lestari');

@@ -20,8 +20,8 @@ export interface PagedDataGridProps<T extends object> {
   readonly paging: GridPaging;
   /** A tap on a data row, with the record bound to that row. */
   readonly onRowTap: (row: T, index: number) => void;
-  /** The action a row swipes open to, for the record bound to that row. */
-  readonly swipeAction: (row: T, index: number) => SwipeAction;
+  /** The action a row swipes open to, for the record bound to that row; without it rows do not swipe. */
+  readonly swipeAction?: (row: T, index: number) => SwipeAction;
   /** How far a row swipes open, in pixels. */
   readonly swipeOffset?: number;
 }
@@ -66,17 +66,23 @@ export function PagedDataGrid<T extends object>({ rows, columns, paging, onRowTa
           ))}
         </Box>
         <Box role="rowgroup">
-          {pageRows.map((row) => (
-            <SwipeActionRow key={row.id} action={swipeAction(row.original, row.index)} openOffset={swipeOffset} directions="both">
-              <ButtonBase role="row" component="div" onClick={() => onRowTap(row.original, row.index)} sx={{ display: 'flex', width: '100%', borderBottom: line }}>
+          {pageRows.map((row) => {
+            const cells = (
+              <ButtonBase key={row.id} role="row" component="div" onClick={() => onRowTap(row.original, row.index)} sx={{ display: 'flex', width: '100%', borderBottom: line }}>
                 {row.getAllCells().map((c) => (
                   <Box role="cell" key={c.id} sx={{ ...cell, color: ComponentColors.darkGrey }}>
                     {String(c.getValue())}
                   </Box>
                 ))}
               </ButtonBase>
-            </SwipeActionRow>
-          ))}
+            );
+            if (!swipeAction) return cells;
+            return (
+              <SwipeActionRow key={row.id} action={swipeAction(row.original, row.index)} openOffset={swipeOffset} directions="both">
+                {cells}
+              </SwipeActionRow>
+            );
+          })}
         </Box>
       </Box>
       <DataGridPager

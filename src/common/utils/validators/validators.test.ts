@@ -1,4 +1,4 @@
-import { passwordValidator, requiredValidator } from './validators';
+import { passwordValidator, requiredValidator, trimmedRequiredValidator } from './validators';
 import { isWebAddress } from './web_address';
 
 describe('standard validators', () => {
@@ -6,6 +6,9 @@ describe('standard validators', () => {
     { name: 'required', check: requiredValidator, text: '', result: 'Tidak boleh kosong' },
     { name: 'required', check: requiredValidator, text: ' ', result: null },
     { name: 'required', check: requiredValidator, text: 'a', result: null },
+    { name: 'trimmed required', check: trimmedRequiredValidator, text: '', result: 'Tidak boleh kosong' },
+    { name: 'trimmed required', check: trimmedRequiredValidator, text: ' \n\t ', result: 'Tidak boleh kosong' },
+    { name: 'trimmed required', check: trimmedRequiredValidator, text: ' a ', result: null },
     { name: 'password', check: passwordValidator, text: '', result: 'Tidak boleh kosong' },
     { name: 'password', check: passwordValidator, text: 'abc', result: 'Tidak boleh kurang dari 8 karakter' },
     { name: 'password', check: passwordValidator, text: '1234567', result: 'Tidak boleh kurang dari 8 karakter' },

@@ -9,6 +9,9 @@ export const MIN_PASSWORD_LENGTH = 8;
 // Texts are checked exactly as typed, never trimmed: a text of spaces passes.
 export const requiredValidator: Validator = (text) => (text.length === 0 ? REQUIRED_MESSAGE : null);
 
+/** For texts sent trimmed: blanks alone count as empty. */
+export const trimmedRequiredValidator: Validator = (text) => requiredValidator(text.trim());
+
 /** Length in UTF-16 code units. */
 export const passwordValidator: Validator = (text) => {
   if (text.length === 0) return REQUIRED_MESSAGE;

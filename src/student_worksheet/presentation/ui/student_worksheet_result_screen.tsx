@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Feedback from '@mui/icons-material/Feedback';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_provider';
@@ -13,13 +12,13 @@ import type { StudentWorksheetRouter } from '@/common/utils/navigation/router/st
 import { CustomAppBar } from '@/component/app_bar/custom_app_bar';
 import { QuestionImage } from '@/component/question/question_image';
 import { ComponentColors } from '@/component/component_colors';
-import type { StudentWorksheetQuestionResponseEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_question_response_entity';
 import { StudentWorksheetCubit } from '@/student_worksheet/presentation/bloc/student_worksheet_cubit/student_worksheet_cubit';
 import { StudentWorksheetQuestionCubit } from '@/student_worksheet/presentation/bloc/student_worksheet_question_cubit/student_worksheet_question_cubit';
 import { FormAnswerInput } from './component/form_answer_input';
 import { useAnswerControllers } from './component/use_answer_controllers';
 import { WorksheetPageBody } from './component/worksheet_page_body';
 import { WorksheetPageView } from './component/worksheet_page_view';
+import { WorksheetResultBottomBar } from './component/worksheet_result_bottom_bar';
 
 export interface StudentWorksheetResultScreenProps {
   readonly argument: StudentWorksheetQuestionArgument;
@@ -51,24 +50,6 @@ export function StudentWorksheetResultScreen({ argument, router }: StudentWorksh
     }
   };
 
-  const pagerButton = (label: string, target: number) => (
-    <Button
-      disableRipple
-      onClick={() => getWorksheetQuestion(target)}
-      sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(18)}px`, textTransform: 'none', '&:hover': { bgcolor: 'transparent' } }}
-    >
-      {label}
-    </Button>
-  );
-
-  const bottomBar = (page: StudentWorksheetQuestionResponseEntity) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', py: '4px', minHeight: '48px' }}>
-      {page.currentPage !== 1 && page.prevPage !== 0 && pagerButton('Sebelumnya', page.prevPage)}
-      <Box sx={{ flex: 1 }} />
-      {page.nextPage !== 0 && pagerButton('Selanjutnya', page.nextPage)}
-    </Box>
-  );
-
   return (
     <PopScope canPop={false} onPopInvoked={leave}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: ComponentColors.white }}>
@@ -80,7 +61,7 @@ export function StudentWorksheetResultScreen({ argument, router }: StudentWorksh
             </IconButton>
           }
         />
-        <WorksheetPageBody view={view} bottomBar={bottomBar}>
+        <WorksheetPageBody view={view} bottomBar={(page) => <WorksheetResultBottomBar page={page} onPage={getWorksheetQuestion} />}>
           {(page) => (
             <WorksheetPageView
               page={page}

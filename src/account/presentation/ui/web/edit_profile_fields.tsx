@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
-import { requiredValidator, type Validator } from '@/common/utils/validators/validators';
+import { trimmedRequiredValidator } from '@/common/utils/validators/validators';
 import { CustomForm } from '@/component/text_field/form/custom_form';
 import { CustomTextField } from '@/component/text_field/custom_text_field';
 import { CustomButton } from '@/component/button/custom_button';
@@ -10,7 +10,6 @@ import { ProfileAvatar } from '@/account/presentation/ui/component/profile_avata
 import type { EditProfileForm } from './use_edit_profile_form';
 
 // The texts are sent trimmed, so a text of spaces counts as empty.
-const trimmedRequired: Validator = (text) => requiredValidator(text.trim());
 
 // The avatar keeps one size on every window, unlike the sign-up photo.
 const AVATAR_SIZE = 100;
@@ -41,17 +40,17 @@ export function EditProfileFields({ form, storedPhoto, onSave }: { readonly form
         </ButtonBase>
       </Box>
       {gap(16)}
-      <CustomTextField label="Nama" hint="Masukkan nama" controller={form.name} validator={trimmedRequired} />
+      <CustomTextField label="Nama" hint="Masukkan nama" controller={form.name} validator={trimmedRequiredValidator} />
       {gap(16)}
-      <CustomTextField label="Email" hint="Masukkan email" controller={form.email} validator={trimmedRequired} />
+      <CustomTextField label="Email" hint="Masukkan email" controller={form.email} validator={trimmedRequiredValidator} />
       {form.isStudent && (
         <>
           {gap(16)}
-          <CustomTextField label="Nim" hint="Masukkan nim" controller={form.nim} validator={trimmedRequired} />
+          <CustomTextField label="Nim" hint="Masukkan nim" controller={form.nim} validator={trimmedRequiredValidator} />
         </>
       )}
       {gap(16)}
-      <CustomTextField label="Institusi" hint="Masukkan institusi" controller={form.institution} validator={trimmedRequired} />
+      <CustomTextField label="Institusi" hint="Masukkan institusi" controller={form.institution} validator={trimmedRequiredValidator} />
       {gap(24)}
       <CustomButton
         width="100%"

@@ -8,13 +8,12 @@ import { CustomTextField } from '@/component/text_field/custom_text_field';
 import type { TextEditingController } from '@/component/text_field/text_editing_controller';
 import { CustomButton } from '@/component/button/custom_button';
 import { ComponentColors } from '@/component/component_colors';
-import { passwordValidator, requiredValidator, type Validator } from '@/common/utils/validators/validators';
+import { passwordValidator, trimmedRequiredValidator } from '@/common/utils/validators/validators';
 import { confirmPasswordValidator } from '@/common/utils/validators/confirm_password_validator';
 import { SignUpPhotoPicker } from './sign_up_photo_picker';
 import { InstitutionField } from './institution_field';
 
 // These texts are sent trimmed, so a text of spaces counts as empty.
-const trimmedRequired: Validator = (text) => requiredValidator(text.trim());
 
 export interface SignUpControllers {
   readonly name: TextEditingController;
@@ -39,10 +38,10 @@ export function SignUpForm({ formKey, controllers: c, photo, onPickPhoto, onPick
   const su = useScreenUtil();
   const gap = (height: number) => <Box sx={{ height: `${su.h(height)}px`, flexShrink: 0 }} />;
   const fields: ReactNode[] = [
-    <CustomTextField key="name" label="Nama" hint="Masukkan nama" required controller={c.name} validator={trimmedRequired} />,
-    <CustomTextField key="nim" label="Nim" hint="Masukkan nim" required controller={c.nim} validator={trimmedRequired} />,
-    <InstitutionField key="institution" controller={c.institution} validator={trimmedRequired} onTap={onPickInstitution} />,
-    <CustomTextField key="email" label="Email" hint="Masukkan email" keyboardType="emailAddress" required controller={c.email} validator={trimmedRequired} />,
+    <CustomTextField key="name" label="Nama" hint="Masukkan nama" required controller={c.name} validator={trimmedRequiredValidator} />,
+    <CustomTextField key="nim" label="Nim" hint="Masukkan nim" required controller={c.nim} validator={trimmedRequiredValidator} />,
+    <InstitutionField key="institution" controller={c.institution} validator={trimmedRequiredValidator} onTap={onPickInstitution} />,
+    <CustomTextField key="email" label="Email" hint="Masukkan email" keyboardType="emailAddress" required controller={c.email} validator={trimmedRequiredValidator} />,
     <CustomTextField key="password" label="Kata Sandi" hint="Masukkan kata sandi" required obscured controller={c.password} validator={passwordValidator} />,
     <CustomTextField
       key="confirmation"
