@@ -15,7 +15,8 @@ import type { StudentQuizHistoryDataEntity } from '@/student_quiz_domain/domain/
 export interface QuizHistoryListProps {
   readonly view: ViewData<StudentQuizHistoryDataEntity[]>;
   readonly onOpen: (attempt: StudentQuizHistoryDataEntity) => void;
-  readonly onDelete: (attempt: StudentQuizHistoryDataEntity) => void;
+  /** Without it the rows do not slide open: a read-only history. */
+  readonly onDelete?: (attempt: StudentQuizHistoryDataEntity) => void;
 }
 
 function LoadingRows() {
@@ -40,7 +41,7 @@ function LoadingRows() {
   );
 }
 
-/** The phone's list of attempts; a row slides open to the left to "Hapus". */
+/** The phone's list of attempts; with a delete action a row slides open to the left to "Hapus". */
 export function QuizHistoryList({ view, onOpen, onDelete }: QuizHistoryListProps) {
   const su = useScreenUtil();
   if (view.status === ViewState.loading) return <LoadingRows />;
@@ -69,13 +70,17 @@ export function QuizHistoryList({ view, onOpen, onDelete }: QuizHistoryListProps
               <CustomDivider />
             </Box>
           )}
-          <SwipeActionRow
-            openOffset={0.5}
-            directions="left"
-            action={{ label: 'Hapus', icon: <DeleteForever />, onAction: () => onDelete(attempt) }}
-          >
+          {onDelete ? (
+            <SwipeActionRow
+              openOffset={0.5}
+              directions="left"
+              action={{ label: 'Hapus', icon: <DeleteForever />, onAction: () => onDelete(attempt) }}
+            >
+              <QuizHistoryCard history={attempt} onTap={() => onOpen(attempt)} />
+            </SwipeActionRow>
+          ) : (
             <QuizHistoryCard history={attempt} onTap={() => onOpen(attempt)} />
-          </SwipeActionRow>
+          )}
         </Box>
       ))}
     </Box>

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useBlocState } from '@/platform/bloc/bloc_provider';
 import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { quizScore } from '@/common/utils/extensions/quiz_score';
-import { ViewState } from '@/common/utils/state/view_data_state';
+import { ViewState, type ViewData } from '@/common/utils/state/view_data_state';
 import type { StudentQuizHistoryResultArgument } from '@/common/utils/navigation/argument/student_quiz_history_result_argument';
 import { CustomAppBar } from '@/component/app_bar/custom_app_bar';
 import { CustomCircularProgressIndicator } from '@/component/progress_indicator/custom_circular_progress_indicator';
@@ -22,9 +22,21 @@ export interface QuizHistoryResultFrameProps {
 
 /** A past attempt's answers: title, score and counts from the history entry, the rows as loaded. */
 export function QuizHistoryResultFrame({ argument, row }: QuizHistoryResultFrameProps) {
-  const su = useScreenUtil();
   const { history } = argument;
   const { studentQuizHistoryResultState: view } = useBlocState(StudentQuizHistoryResultCubit);
+  return <QuizHistoryResultPage attempt={history} view={view} row={row} />;
+}
+
+export interface QuizHistoryResultPageProps {
+  /** The attempt as its history row has it: name, total and counts. */
+  readonly attempt: { readonly quiz: string; readonly totalQuestion: number; readonly correct: number; readonly incorrect: number };
+  readonly view: ViewData<StudentDetailAnswerEntity[]>;
+  readonly row: (answer: StudentDetailAnswerEntity, index: number) => ReactNode;
+}
+
+/** The page of a past attempt's answers, for the student and for the lecturer. */
+export function QuizHistoryResultPage({ attempt: history, view, row }: QuizHistoryResultPageProps) {
+  const su = useScreenUtil();
   const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' } as const;
   let body: ReactNode = null;
   if (view.status === ViewState.loading) {

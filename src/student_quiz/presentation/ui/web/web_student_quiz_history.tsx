@@ -13,10 +13,11 @@ export interface WebStudentQuizHistoryProps {
   readonly view: ViewData<StudentQuizHistoryDataEntity[]>;
   readonly paging: GridPaging;
   readonly onOpen: (attempt: StudentQuizHistoryDataEntity) => void;
-  readonly onDelete: (attempt: StudentQuizHistoryDataEntity) => void;
+  /** Without it the rows do not swipe: a read-only history. */
+  readonly onDelete?: (attempt: StudentQuizHistoryDataEntity) => void;
 }
 
-/** The desktop body: the attempts as a paged grid whose rows swipe open to "HAPUS". */
+/** The desktop body: the attempts as a paged grid; with a delete action its rows swipe open to "HAPUS". */
 export function WebStudentQuizHistory({ view, paging, onOpen, onDelete }: WebStudentQuizHistoryProps) {
   const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px', boxSizing: 'border-box' } as const;
   if (view.status === ViewState.loading) {
@@ -41,7 +42,7 @@ export function WebStudentQuizHistory({ view, paging, onOpen, onDelete }: WebStu
         columns={quizHistoryColumns}
         paging={paging}
         onRowTap={onOpen}
-        swipeAction={(attempt) => ({ label: 'HAPUS', icon: <DeleteIcon />, onAction: () => onDelete(attempt) })}
+        swipeAction={onDelete ? (attempt: StudentQuizHistoryDataEntity) => ({ label: 'HAPUS', icon: <DeleteIcon />, onAction: () => onDelete(attempt) }) : undefined}
       />
     </Box>
   );
