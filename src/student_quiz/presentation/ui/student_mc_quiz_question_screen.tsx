@@ -14,14 +14,12 @@ export function StudentMcQuizQuestionScreen({ argument }: { readonly argument: S
     <McQuestionOptions
       question={question}
       chosen={answers.get(index)}
-      onChoose={(letter) =>
-        setAnswers((before) => {
-          const next = new Map(before);
-          next.set(index, letter);
-          latest.current = next;
-          return next;
-        })
-      }
+      onChoose={(letter) => {
+        const next = new Map(latest.current);
+        next.set(index, letter);
+        latest.current = next;
+        setAnswers(next);
+      }}
     />
   );
   return <QuizQuestionShell target={argument} readAnswers={readAnswers} answerBlock={answerBlock} logAnswersOn="send" />;
