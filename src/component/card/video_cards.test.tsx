@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { IMAGE_RETRY_DELAY_MS } from '@/component/network_image/network_image';
 import { StudentFolderEntity } from '@/student_video_domain/domain/entity/response/student_folder_entity';
 import { StudentVideoDataEntity } from '@/student_video_domain/domain/entity/response/student_video_data_entity';
 import { FolderCard } from './folder_card';
@@ -15,13 +16,18 @@ describe('the video cards', () => {
   });
 
   it('a video card whose picture cannot load shows the error icon and still opens the video', () => {
+    vi.useFakeTimers();
     const onTap = vi.fn();
     render(<VideoCard video={new StudentVideoDataEntity('Anatomi Lambung', 'https://img.example/broken.png', 'https://youtu.be/abc')} onTap={onTap} />);
-    const picture = screen.getByRole('button', { name: /Anatomi Lambung/ }).querySelector('img');
-    expect(picture).not.toBeNull();
-    fireEvent.error(picture!);
+    const picture = () => screen.getByRole('button', { name: /Anatomi Lambung/ }).querySelector('img');
+    expect(picture()).not.toBeNull();
+    // A failed picture is asked for once more before the error icon shows.
+    fireEvent.error(picture()!);
+    act(() => vi.advanceTimersByTime(IMAGE_RETRY_DELAY_MS));
+    fireEvent.error(picture()!);
     expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Anatomi Lambung/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });
