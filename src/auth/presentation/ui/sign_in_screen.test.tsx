@@ -101,15 +101,19 @@ describe('SignInScreen', () => {
   });
 
   it('keeps the overlay up until the home opens', async () => {
+    // The profile is answered only once the overlay has been seen, however slow the machine.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       loginReply(),
       http.get(api('my/profile'), async () => {
-        await delay(40);
+        await answered;
         return HttpResponse.json({ data: profileJson() });
       }),
     );
     const { routeNames } = await signIn();
     expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
+    answer();
     await waitFor(() => expect(routeNames()).toEqual(['/studentHome']));
   });
 
