@@ -185,6 +185,17 @@ describe('LecturerWorksheetSubmissionResultScreen', () => {
     expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
   });
 
+  it('leaves a 503 to the maintenance screen alone, with no dialog and no overlay', async () => {
+    const page = await renderResult({ send: () => left(new FailureResponse('Service Unavailable', 503)) });
+    const sheet = await openSheet(page.user);
+    await page.user.type(within(sheet).getByRole('textbox'), 'Bagus');
+    await page.user.click(within(sheet).getByRole('button', { name: 'Kirim' }));
+    await flush();
+    expect(page.routeNames()).toEqual(['/maintenance']);
+    expect(screen.queryByRole('dialog', { name: 'Oops!' })).not.toBeInTheDocument();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
+  });
+
   it('closes the sheet on back before leaving, keeping its text', async () => {
     const page = await renderResult();
     const sheet = await openSheet(page.user);
