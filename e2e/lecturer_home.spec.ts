@@ -61,10 +61,20 @@ test('a lecturer sees the alerts move and the contents, opens a sub-content, a c
   expect(await studentRequests(request)).toBe(before + 1);
 
   let list = detail;
+  // The attachments open in the student's document screens: the list on a phone, the viewer at once on desktop.
+  const back = async (name: string) => {
+    await page.locator(`[data-route="${name}"]`).getByRole('button', { name: 'Kembali' }).first().click();
+    await expect.poll(() => routeStack(page)).toEqual(['/lecturerHome', '/lecturerContentDetail']);
+  };
   if (desktop) {
-    await expect(detail.getByRole('button', { name: /Modul Sistem Pencernaan/ })).toBeVisible();
+    await detail.getByRole('button', { name: /Modul Sistem Pencernaan/ }).click();
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/studentPdfViewer');
+    await back('/studentPdfViewer');
   } else {
-    await expect(detail.getByText('Penjelasan Praktikum')).toBeVisible();
+    await detail.getByText('Penjelasan Praktikum').click();
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/studentAttachments');
+    await expect(page.locator('[data-route="/studentAttachments"]').getByText('PPT Kuliah Pencernaan')).toBeVisible();
+    await back('/studentAttachments');
     await expect(detail.getByRole('listitem')).toHaveCount(8);
     await detail.getByRole('button', { name: 'Lihat Semua' }).click();
     await expect.poll(() => routeStack(page)).toEqual(['/lecturerHome', '/lecturerContentDetail', '/lecturerListStudent']);
