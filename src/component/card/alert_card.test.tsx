@@ -96,6 +96,20 @@ describe('AlertCard', () => {
     expect(shownTitle()).toBe('Judul 0');
   });
 
+  it.each([
+    { swipes: 1, next: 'Judul 2' },
+    { swipes: 2, next: 'Judul 0' },
+  ])('after $swipes swipe(s) to the left, the next tick goes on from the page shown', ({ swipes, next }) => {
+    render(<AlertCard alerts={alertsOf(3, 3)} />);
+    const pager = screen.getByTestId('alert-track').parentElement!;
+    for (let i = 0; i < swipes; i++) {
+      fireEvent.pointerDown(pager, { clientX: 300 });
+      fireEvent.pointerUp(pager, { clientX: 100 });
+    }
+    act(() => vi.advanceTimersByTime(5000));
+    expect(shownTitle()).toBe(next);
+  });
+
   it('shows nothing and starts no timer for an empty list', () => {
     const { container } = render(<AlertCard alerts={alertsOf(3, 0)} />);
     expect(container).toBeEmptyDOMElement();

@@ -56,8 +56,8 @@ export function AlertCard({ alerts, controller: given }: AlertCardProps) {
     if (swipeStart.current === null) return;
     const dx = event.clientX - swipeStart.current;
     swipeStart.current = null;
-    if (dx <= -SWIPE_MIN_PX && shown < count - 1) controller.animateToPage(shown + 1);
-    if (dx >= SWIPE_MIN_PX && shown > 0) controller.animateToPage(shown - 1);
+    if (dx <= -SWIPE_MIN_PX && shown < count - 1) controller.swipeToPage(shown + 1);
+    if (dx >= SWIPE_MIN_PX && shown > 0) controller.swipeToPage(shown - 1);
   };
 
   if (count === 0) return null;

@@ -40,6 +40,12 @@ export class AlertPageController {
     this.setMove({ page, animated: false });
   }
 
+  /** A page the user swiped to: the slider's next tick goes on from it. */
+  swipeToPage(page: number): void {
+    this.alertIndex = page;
+    this.animateToPage(page);
+  }
+
   /** One tick of the slider over `pageCount` pages: the next page, or back to the first. */
   advance(pageCount: number): void {
     this.alertIndex = this.alertIndex + 1 < pageCount ? this.alertIndex + 1 : 0;
