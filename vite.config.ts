@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { devApiServer } from './dev-server/plugin';
 import { editionPage, flavorOfMode } from './scripts/build/edition_page';
+import { contentSecurityPolicy } from './scripts/build/content_security_policy';
 import { startupPrecache } from './scripts/build/startup_precache';
 import { logoPathOf } from './src/common/utils/setup/editions';
 import { IMAGE_CACHE_NAME } from './src/component/network_image/disk_cache';
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     launcher(mode),
     editionPage(flavorOfMode(mode)),
+    contentSecurityPolicy(flavorOfMode(mode)),
     devApiServer(),
     // Pictures shown by NetworkImage (marked by their referrer policy) are cached on disk by the
     // service worker of production builds; the full-screen preview is not marked and bypasses it.

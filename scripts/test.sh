@@ -13,5 +13,6 @@ step "unit and component tests"; node_modules/.bin/vitest run
 step "production build (tessel)"; node_modules/.bin/vite build --mode tessel
 step "bundle budget"; node scripts/budget.mjs dist
 step "service worker pre-cache"; node scripts/check_precache.mjs dist tessel
+step "Android shell in sync"; bash scripts/android_shell_check.sh
 step "dev build";    node_modules/.bin/vite build --mode dev
 step "journeys";     node_modules/.bin/playwright test

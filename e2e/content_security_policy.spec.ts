@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetServer, routeStack } from './support';
+
+// Every policy violation the page reports, as "directive blocked-address".
+declare global {
+  interface Window {
+    cspViolations: string[];
+    inlineScriptRan?: boolean;
+  }
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await page.addInitScript(() => {
+    window.cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) => window.cspViolations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
+  // The video hosts answer from here: the journeys reach no network but the app's own server.
+  await page.context().route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>player</title>' }));
+});
+
+const violations = (page: Page) => page.evaluate(() => window.cspViolations);
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Email').fill('student@demo.test');
+  await page.getByLabel('Kata Sandi').fill('password123');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
+}
+
+test('the built page runs the app under its policy: home, pictures and a PDF draw without a violation', async ({ page }) => {
+  await signIn(page);
+  const home = page.getByTestId('student-home-scroll');
+  await expect(home.getByRole('heading', { name: 'Konten' })).toBeVisible();
+  // The pictures of the home (an avatar from the server, the content thumbnails) are in.
+  await expect(page.getByRole('img', { name: 'Foto profil' }).filter({ visible: true }).first()).toHaveJSProperty('complete', true);
+
+  await home.getByRole('button', { name: /Sistem Pencernaan/ }).click();
+  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Penjelasan Praktikum' }).click();
+  await page.locator('[data-route="/studentAttachments"]').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  // pdf.js with its worker has drawn the first page.
+  const viewer = page.locator('[data-route="/studentPdfViewer"]');
+  await expect(viewer.getByText('Halaman 1 dari 12')).toBeVisible({ timeout: 15_000 });
+  await expect(viewer.locator('canvas')).toBeVisible();
+
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the policy names the app\'s scripts, its server and the video frames, and blocks everything else', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(await violations(page)).toEqual([]);
+
+  const outcome = await page.evaluate(async () => {
+    // An injected inline script does not run.
+    const script = document.createElement('script');
+    script.textContent = 'window.inlineScriptRan = true';
+    document.head.append(script);
+    // A request to a host the policy does not name is refused before it leaves.
+    const foreign = await fetch('https://elsewhere.example/steal').then(
+      () => 'sent',
+      () => 'refused',
+    );
+    const frame = (src: string) =>
+      new Promise<void>((resolve) => {
+        const iframe = document.createElement('iframe');
+        iframe.src = src;
+        iframe.onload = () => resolve();
+        setTimeout(resolve, 2000);
+        document.body.append(iframe);
+      });
+    await frame('https://www.youtube-nocookie.com/embed/abc123');
+    await frame('https://www.youtube.com/embed/abc123');
+    await frame('https://elsewhere.example/frame');
+    return { inlineRan: window.inlineScriptRan === true, foreign };
+  });
+
+  expect(outcome).toEqual({ inlineRan: false, foreign: 'refused' });
+  await expect.poll(() => violations(page)).toEqual(['script-src-elem inline', 'connect-src https://elsewhere.example/steal', 'frame-src https://elsewhere.example']);
+});
