@@ -13,11 +13,11 @@ const directives = (flavor: Flavor) =>
 
 describe('content security policy of the built page', () => {
   it.each([
-    [Flavor.tessel, ["'self'", 'https://tessel.example.com']],
-    [Flavor.varn, ["'self'", 'https://varn.example.com']],
+    [Flavor.tessel, ["'self'", 'blob:', 'https://tessel.example.com']],
+    [Flavor.varn, ["'self'", 'blob:', 'https://varn.example.com']],
     // The development server answers on the page's own origin.
-    [Flavor.dev, ["'self'"]],
-  ])('lets %s talk only to the page and its own server', (flavor, connect) => {
+    [Flavor.dev, ["'self'", 'blob:']],
+  ])('lets %s talk only to the page, a picked photo and its own server', (flavor, connect) => {
     expect(directives(flavor)['connect-src']).toEqual(connect);
   });
 

@@ -12,8 +12,8 @@ function serverOrigin(flavor: Flavor): string | null {
 }
 
 /**
- * The page's policy: only the app's own scripts run; requests go to the page itself and the edition's
- * server, which serves the API and the documents (PDFs) it names; pictures come over http or https;
+ * The page's policy: only the app's own scripts run; requests go to the page itself, the picked photo
+ * and the edition's server, which serves the API and the documents (PDFs) it names; pictures come over http or https;
  * the only frames are the video embeds; pdf.js runs its worker from the app's own file or a blob.
  * Styles may be inline: the component library writes its styles at run time.
  * On Android the Capacitor bridge is added by the WebView as a document-start script, which no page
@@ -21,7 +21,8 @@ function serverOrigin(flavor: Flavor): string | null {
  */
 export function contentSecurityPolicyOf(flavor: Flavor): string {
   const server = serverOrigin(flavor);
-  const connect = ["'self'", ...(server ? [server] : [])];
+  // blob: is the photo picked from the gallery, read back to be uploaded.
+  const connect = ["'self'", 'blob:', ...(server ? [server] : [])];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
