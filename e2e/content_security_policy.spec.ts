@@ -30,7 +30,7 @@ async function signIn(page: Page) {
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
 }
 
-test('the built page runs the app under its policy: home, pictures and a PDF draw without a violation', async ({ page }) => {
+test('the built page runs the app under its policy: home, pictures and a PDF draw without a violation', async ({ page }, testInfo) => {
   await signIn(page);
   const home = page.getByTestId('student-home-scroll');
   await expect(home.getByRole('heading', { name: 'Konten' })).toBeVisible();
@@ -38,8 +38,14 @@ test('the built page runs the app under its policy: home, pictures and a PDF dra
   await expect(page.getByRole('img', { name: 'Foto profil' }).filter({ visible: true }).first()).toHaveJSProperty('complete', true);
 
   await home.getByRole('button', { name: /Sistem Pencernaan/ }).click();
-  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Penjelasan Praktikum' }).click();
-  await page.locator('[data-route="/studentAttachments"]').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  const detail = page.locator('[data-route="/studentContentDetail"]');
+  if (testInfo.project.name === 'desktop') {
+    // The desktop detail lists the attachments in its left column.
+    await detail.getByTestId('detail-left-column').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  } else {
+    await detail.getByRole('button', { name: 'Penjelasan Praktikum' }).click();
+    await page.locator('[data-route="/studentAttachments"]').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  }
   // pdf.js with its worker has drawn the first page.
   const viewer = page.locator('[data-route="/studentPdfViewer"]');
   await expect(viewer.getByText('Halaman 1 dari 12')).toBeVisible({ timeout: 15_000 });
