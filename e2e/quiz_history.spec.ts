@@ -15,17 +15,8 @@ async function openHistory(page: Page) {
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
-  const entry = on(page, '/studentContentDetail').getByRole('button', { name: 'Riwayat Latihan' });
-  await expect(on(page, '/studentContentDetail').getByRole('heading', { name: 'Sistem Pencernaan' })).toBeVisible();
-  if ((await entry.count()) > 0) {
-    await entry.click();
-  } else {
-    // A layout without its own entry: open it from the narrow layout's app bar, then widen again.
-    const size = page.viewportSize()!;
-    await page.setViewportSize({ width: 1000, height: size.height });
-    await entry.click();
-    await page.setViewportSize(size);
-  }
+  // The app bar's icon on the phone, a card of the right column on the desktop.
+  await on(page, '/studentContentDetail').getByRole('button', { name: 'Riwayat Latihan' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY]);
 }
 

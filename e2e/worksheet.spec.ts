@@ -21,8 +21,18 @@ async function openContent(page: Page) {
   await expect.poll(() => routeStack(page)).toEqual([HOME, DETAIL]);
 }
 
+/** A worksheet's row in the content detail; the desktop layout keeps the rows in a tile that opens. */
+async function worksheetRow(page: Page, name: string) {
+  const detail = on(page, DETAIL);
+  const row = detail.getByRole('button', { name: new RegExp(name) });
+  const tile = detail.getByRole('button', { name: /^Lembar Kerja\s*\d+$/ });
+  await expect(row.or(tile).first()).toBeVisible();
+  if ((await tile.count()) > 0 && (await tile.getAttribute('aria-expanded')) === 'false') await tile.click();
+  return row;
+}
+
 async function openWorksheet(page: Page, name: string, route: string) {
-  await on(page, DETAIL).getByRole('button', { name: new RegExp(name) }).click();
+  await (await worksheetRow(page, name)).click();
   await expect.poll(() => routeStack(page)).toEqual([HOME, DETAIL, route]);
 }
 
@@ -52,7 +62,7 @@ async function expectInsideWindow(page: Page, route: string) {
 
 test('a worksheet filled page by page to the finish shows "Complete", its marked result and its feedback', async ({ page }) => {
   await openContent(page);
-  await expect(on(page, DETAIL).getByRole('button', { name: /Lembar Kerja 1: Sistem Pencernaan/ })).toContainText('Progress : 2 of 4');
+  await expect(await worksheetRow(page, 'Lembar Kerja 1: Sistem Pencernaan')).toContainText('Progress : 2 of 4');
   await openWorksheet(page, 'Lembar Kerja 1: Sistem Pencernaan', QUESTION);
 
   // Page 1 was saved before: its answers are there and the strip may move on.
@@ -102,7 +112,7 @@ test('a worksheet filled page by page to the finish shows "Complete", its marked
   // One back from the result leaves the question screen too; the list shows the submission.
   await result.getByRole('button', { name: 'Kembali' }).click();
   await expect.poll(() => routeStack(page)).toEqual([HOME, DETAIL]);
-  await expect(on(page, DETAIL).getByRole('button', { name: /Lembar Kerja 1: Sistem Pencernaan/ })).toContainText('Progress : Complete');
+  await expect(await worksheetRow(page, 'Lembar Kerja 1: Sistem Pencernaan')).toContainText('Progress : Complete');
 
   // A completed worksheet opens its result, and back from there closes it alone.
   await openWorksheet(page, 'Lembar Kerja 1: Sistem Pencernaan', RESULT);
@@ -141,5 +151,5 @@ test('a failed save keeps the page and every typed answer; an unsaved page holds
   // Back reloads the list: nothing was saved.
   await page.goBack();
   await expect.poll(() => routeStack(page)).toEqual([HOME, DETAIL]);
-  await expect(on(page, DETAIL).getByRole('button', { name: /Lembar Kerja 1: Sistem Pencernaan/ })).toContainText('Progress : 2 of 4');
+  await expect(await worksheetRow(page, 'Lembar Kerja 1: Sistem Pencernaan')).toContainText('Progress : 2 of 4');
 });

@@ -110,7 +110,7 @@ async function timeChange(page, act, firstCell) {
 async function measure(browser) {
   await api('__control/reset');
   const { token } = await api('login', STUDENT);
-  const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   await context.addInitScript(
     ({ token }) => {
       localStorage.setItem('capacitor-storage_tokenKey', token);
@@ -121,14 +121,12 @@ async function measure(browser) {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
-  // The desktop content detail may have no entry to the history: open it from the narrow layout.
-  // The next history reply carries the benchmark's attempts, late enough to find the window widened.
-  await api('__control/next', { path: 'my/quiz/results', method: 'GET', body: { data: attempts }, delayMs: 1500, times: 1 });
+  // The next history reply carries the benchmark's attempts.
+  await api('__control/next', { path: 'my/quiz/results', method: 'GET', body: { data: attempts }, times: 1 });
   const cdp = await context.newCDPSession(page);
   if (CPU_RATE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   const painted = page.evaluate(paintedWhenFirstCellIs, '1');
   await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Riwayat Latihan' }).click();
-  await page.setViewportSize({ width: 1280, height: 800 });
   const paintedAt = await painted;
   const replyToPaint = await page.evaluate((at) => {
     const reply = performance.getEntriesByType('resource').findLast((e) => new URL(e.name).pathname.endsWith('/api/my/quiz/results'));
