@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { resetServer, routeStack } from './support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -20,7 +20,13 @@ async function openVideos(page: Page) {
 
 const top = (page: Page) => page.locator('[data-route]').last();
 
-test('folders open inside folders, a video plays in the embedded player, and a video quiz starts', async ({ page }, testInfo) => {
+async function videoRequests(request: APIRequestContext): Promise<number> {
+  const res = await request.get('/api/__control/requests');
+  const { data } = (await res.json()) as { data: { method: string; path: string }[] };
+  return data.filter((r) => r.method === 'GET' && r.path === 'my/videos').length;
+}
+
+test('folders open inside folders, a video plays in the embedded player, and a video quiz starts', async ({ page, request }, testInfo) => {
   await openVideos(page);
   const videos = page.locator('[data-route="/studentVideo"]');
   await expect(videos.getByRole('heading', { name: 'Video Praktikum' })).toBeVisible();
@@ -52,13 +58,16 @@ test('folders open inside folders, a video plays in the embedded player, and a v
   // No script of the video host in the app's own page.
   expect(await page.locator('script[src*="youtube"]').count()).toBe(0);
 
-  // Back through the folders: each keeps its lists.
+  // Back through the folders: each keeps its lists and asks for nothing again.
+  const asked = await videoRequests(request);
   await top(page).getByRole('button', { name: 'Kembali' }).click();
   await top(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(top(page).getByRole('button', { name: 'Lambung' })).toBeVisible();
   await top(page).getByRole('button', { name: 'Kembali' }).click();
   await top(page).getByRole('button', { name: 'Kembali' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentVideo']);
+  await expect(videos.getByRole('button', { name: 'Video Teori' })).toBeVisible();
+  expect(await videoRequests(request)).toBe(asked);
 
   await videos.getByRole('button', { name: /Kuis Video Pekan Depan/ }).click();
   const closed = page.getByRole('dialog', { name: 'Latihan Tidak Tersedia' });
