@@ -6,6 +6,7 @@ import { devApiServer } from './dev-server/plugin';
 import { editionPage, flavorOfMode } from './scripts/build/edition_page';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy';
 import { startupPrecache } from './scripts/build/startup_precache';
+import { startupPluginPreload } from './scripts/build/startup_preload';
 import { logoPathOf } from './src/common/utils/setup/editions';
 import { IMAGE_CACHE_NAME } from './src/component/network_image/disk_cache';
 
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => ({
     launcher(mode),
     editionPage(flavorOfMode(mode)),
     contentSecurityPolicy(flavorOfMode(mode)),
+    startupPluginPreload(),
     devApiServer(),
     // Pictures shown by NetworkImage (marked by their referrer policy) are cached on disk by the
     // service worker of production builds; the full-screen preview is not marked and bypasses it.

@@ -9,15 +9,17 @@ import { lecturerRoutes } from './routes/lecturer_routes';
 import { otherRoutes } from './routes/other_routes';
 import { preloadAppFonts } from './app_fonts';
 import { preloadHttpClient } from '@/core/network/dio_handler';
+import { afterFirstPaint } from '@/platform/paint/after_first_paint';
 
-// During the splash's wait the next screen's code, the app's fonts and the HTTP client (every
-// screen after the splash starts with a request) are fetched.
-const prepareNext = (name: string) => {
-  preloadRoute(name);
-  preloadAppFonts();
-  preloadHttpClient();
-  preloadRouteLoadFailedScreen();
-};
+// During the splash's wait, once its logo is painted, the next screen's code, the app's fonts
+// and the HTTP client (every screen after the splash starts with a request) are fetched.
+const prepareNext = (name: string) =>
+  void afterFirstPaint().then(() => {
+    preloadRoute(name);
+    preloadAppFonts();
+    preloadHttpClient();
+    preloadRouteLoadFailedScreen();
+  });
 // The first screen is built eagerly; every other route loads its screen when it opens.
 const splash: PageBuilder = () => <SplashRoute prepareNext={prepareNext} />;
 

@@ -3,6 +3,7 @@ import { RegisterCoreModule } from '@/core/di/register_core_module';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { OtherDependency } from '@/other_domain/di/other_dependency';
 import { AuthenticationDependency } from '@/authentication/di/authentication_dependency';
+import { afterFirstPaint } from '@/platform/paint/after_first_paint';
 
 let laterModules: (() => Promise<void>) | undefined;
 
@@ -11,13 +12,6 @@ let laterModules: (() => Promise<void>) | undefined;
  * they are built; with nothing started (tests that register by hand) there is nothing to wait for.
  */
 export const featureModulesRegistered = (): Promise<void> => laterModules?.() ?? Promise.resolve();
-
-/** After the browser has painted the frame now being prepared. */
-const afterNextPaint = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestAnimationFrame === 'undefined') setTimeout(resolve, 0);
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
 
 export class Injections {
   /**
@@ -53,7 +47,7 @@ export class Injections {
     laterModules = registerLater;
     if (runFirstScreen) {
       runFirstScreen();
-      await afterNextPaint();
+      await afterFirstPaint();
     }
     await registerLater();
   }
