@@ -59,6 +59,26 @@ describe('AuthenticationRepositoryImpl, remote half', () => {
     expect(result.value).toEqual(list);
   });
 
+  const bytes = (...parts: (string | number[])[]) =>
+    new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
+
+  it.each([
+    { name: 'a video', content: bytes([0, 0, 0, 0x18], 'ftypmp42', [0, 0, 0, 0]) },
+    { name: 'a web page', content: bytes('<!DOCTYPE html><html></html>') },
+    { name: 'an empty file', content: bytes() },
+    { name: 'a text named .png', content: bytes('hello, not a picture') },
+  ])('refuses $name picked as the photo, sending nothing', async ({ content }) => {
+    const register = vi.fn(() => HttpResponse.json({ token: 't' }));
+    const path = 'http://localhost/_capacitor_file_/picked.png';
+    server.use(
+      http.post(`${TEST_BASE_URL}register`, register),
+      http.get(path, () => HttpResponse.arrayBuffer(content.buffer, { headers: { 'Content-Type': 'image/png' } })),
+    );
+    const result = await repository().signUp(signUpEntity(path));
+    expect(result.value).toEqual(new FailureResponse(PHOTO_UNREADABLE, 500));
+    expect(register).not.toHaveBeenCalled();
+  });
+
   it('turns a photo that cannot be read into a failure, sending nothing', async () => {
     const register = vi.fn(() => HttpResponse.json({ token: 't' }));
     server.use(

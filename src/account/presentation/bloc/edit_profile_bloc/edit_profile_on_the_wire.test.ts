@@ -9,6 +9,7 @@ import { EditProfileUseCase } from '@/account_domain/domain/usecase/edit_profile
 import { EditProfileRequestEntity } from '@/account_domain/domain/entity/body/edit_profile_request_entity';
 import { EditProfileBloc } from './edit_profile_bloc';
 import { EditProfile } from './edit_profile_event';
+import { PNG_BYTES } from '@/core/network/test_support/picture_bytes';
 
 const server = setupHttpTestServer();
 const PHOTO_URL = 'http://localhost/_capacitor_file_/storage/emulated/0/DCIM/IMG_0001.jpg';
@@ -26,7 +27,7 @@ function captureEdit(): Part[][] {
       seen.push(parts);
       return HttpResponse.json({ message: 'Profil berhasil diperbarui.' });
     }),
-    http.get(PHOTO_URL, () => HttpResponse.arrayBuffer(new Uint8Array([9, 8, 7, 6]).buffer)),
+    http.get(PHOTO_URL, () => HttpResponse.arrayBuffer(PNG_BYTES.buffer)),
   );
   return seen;
 }
@@ -48,7 +49,7 @@ describe('a profile edit sent through EditProfileBloc', () => {
         ['nim', '2101'],
         ['institution', 'Universitas Lorvane'],
         ['email', 'ani@kampus.ac.id'],
-        ['photo', { name: 'IMG_0001.jpg', type: 'image/png', size: 4 }],
+        ['photo', { name: 'IMG_0001.jpg', type: 'image/png', size: PNG_BYTES.length }],
       ],
     ],
   ])('reaches the server as %s', async (_case, entity, expected) => {

@@ -6,6 +6,7 @@ import { EditProfileRequestDto } from '@/account_domain/data/model/body/edit_pro
 import { ChangePasswordRequestDto } from '@/account_domain/data/model/body/change_password_request_dto';
 import { DeleteAccountRequestDto } from '@/account_domain/data/model/body/delete_account_request_dto';
 import { AccountRemoteDataSourceImpl } from './account_remote_data_source';
+import { PNG_BYTES } from '@/core/network/test_support/picture_bytes';
 
 const server = setupHttpTestServer();
 const PHOTO_URL = 'http://localhost/_capacitor_file_/storage/emulated/0/DCIM/IMG_0001.jpg';
@@ -24,7 +25,7 @@ function captureEditProfile(): Field[][] {
       seen.push(fields);
       return HttpResponse.json({ message: 'Profil diperbarui' });
     }),
-    http.get(PHOTO_URL, () => HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3, 4]).buffer)),
+    http.get(PHOTO_URL, () => HttpResponse.arrayBuffer(PNG_BYTES.buffer)),
   );
   return seen;
 }
@@ -50,7 +51,7 @@ describe('AccountRemoteDataSourceImpl.editProfile', () => {
         ['nim', '2101'],
         ['institution', 'Universitas Tessel'],
         ['email', 'budi@kampus.ac.id'],
-        ['photo', { name: 'IMG_0001.jpg', type: 'image/png', size: 4 }],
+        ['photo', { name: 'IMG_0001.jpg', type: 'image/png', size: PNG_BYTES.length }],
       ],
     ],
   ])('sends the parts of %s in order', async (_case, dto, expected) => {

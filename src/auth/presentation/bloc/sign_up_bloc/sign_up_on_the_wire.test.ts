@@ -8,6 +8,7 @@ import { SignUpUseCase } from '@/authentication/domain/usecase/sign_up_use_case'
 import { SignUpRequestEntity } from '@/authentication/domain/entity/body/sign_up_request_entity';
 import { SignUpBloc } from './sign_up_bloc';
 import { SignUp } from './sign_up_event';
+import { PNG_BYTES } from '@/core/network/test_support/picture_bytes';
 
 const server = setupHttpTestServer();
 const PHOTO_URL = 'http://localhost/_capacitor_file_/storage/emulated/0/DCIM/IMG_1.jpg';
@@ -25,7 +26,7 @@ function captureRegister(): Part[][] {
       seen.push(parts);
       return HttpResponse.json({ message: 'Registrasi berhasil.', token: 'abc' });
     }),
-    http.get(PHOTO_URL, () => HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer)),
+    http.get(PHOTO_URL, () => HttpResponse.arrayBuffer(PNG_BYTES.buffer)),
   );
   return seen;
 }
@@ -60,7 +61,7 @@ const textParts: Part[] = [
 describe('a sign-up sent through SignUpBloc', () => {
   it.each([
     ['without a photo', undefined, textParts],
-    ['with the picked photo', { path: PHOTO_URL, name: 'photo.jpeg' }, [...textParts, ['photo', { name: 'IMG_1.jpg', type: 'image/png', size: 3 }]]],
+    ['with the picked photo', { path: PHOTO_URL, name: 'photo.jpeg' }, [...textParts, ['photo', { name: 'IMG_1.jpg', type: 'image/png', size: PNG_BYTES.length }]]],
   ])('reaches the server %s, parts in order, passwords untouched', async (_case, photo, expected) => {
     const seen = captureRegister();
     const holder = bloc();

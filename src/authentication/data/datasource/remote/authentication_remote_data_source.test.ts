@@ -63,10 +63,10 @@ describe('AuthenticationRemoteDataSourceImpl.signUp', () => {
     expect(seen[0].contentType).toMatch(/^multipart\/form-data; ?boundary=.+/);
   });
 
-  it('adds the photo last, named after its path, as image/png with the file content', async () => {
+  it('adds the photo last, named after its path, with the picture type its content shows', async () => {
     const seen = captureRegister();
     await new AuthenticationRemoteDataSourceImpl(testDio()).signUp(signUp({ path: PHOTO_URL, name: 'photo.jpg' }));
-    expect(seen[0].fields).toEqual([...textFields, ['photo', { name: 'IMG_1.jpg', type: 'image/png', bytes: [...PHOTO_BYTES] }]]);
+    expect(seen[0].fields).toEqual([...textFields, ['photo', { name: 'IMG_1.jpg', type: 'image/jpeg', bytes: [...PHOTO_BYTES] }]]);
   });
 
   it('logs that the multipart body cannot be read, and neither password nor photo appears', async () => {
