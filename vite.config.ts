@@ -9,6 +9,7 @@ import { startupPrecache } from './scripts/build/startup_precache';
 import { startupPluginPreload } from './scripts/build/startup_preload';
 import { logoPathOf } from './src/common/utils/setup/editions';
 import { IMAGE_CACHE_NAME } from './src/component/network_image/disk_cache';
+import { testCodeGuard } from './scripts/build/test_code_guard';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(flavorOfMode(mode)),
     startupPluginPreload(),
     devApiServer(),
+    testCodeGuard(mode === 'dev'),
     // Pictures shown by NetworkImage (marked by their referrer policy) are cached on disk by the
     // service worker of production builds; the full-screen preview is not marked and bypasses it.
     // The worker pre-caches only what start-up shows; everything else is cached when first used,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { Logo } from './logo';
+import { setEditionForTest } from '@/test/edition';
 
 describe('Logo', () => {
   const initialHeight = window.innerHeight;
@@ -11,13 +12,13 @@ describe('Logo', () => {
     [Flavor.varn, '/assets/images/logo/varn.png'],
     [Flavor.tessel, '/assets/images/logo/tessel.png'],
   ])('the %s edition shows %s', (flavor, src) => {
-    Config.overrideForTest(flavor);
+    setEditionForTest(flavor);
     render(<Logo width={150} height={150} />);
     expect(screen.getByRole('img')).toHaveAttribute('src', src);
   });
 
   it('scales both sides by the vertical factor', () => {
-    Config.overrideForTest(Flavor.tessel);
+    setEditionForTest(Flavor.tessel);
     Object.defineProperty(window, 'innerHeight', { value: 1380, configurable: true, writable: true });
     render(<Logo width={30} height={30} />);
     expect(screen.getByRole('img')).toHaveAttribute('width', '60');

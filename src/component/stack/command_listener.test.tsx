@@ -4,7 +4,7 @@ import { provide } from '@/platform/bloc/bloc_provider';
 import { Cubit } from '@/platform/bloc/cubit';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { FailureResponse } from '@/common/utils/error/failure_response';
-import { resetViewDataRouter, ViewData } from '@/common/utils/state/view_data_state';
+import { ViewData } from '@/common/utils/state/view_data_state';
 import { renderPage } from '@/test/test_app';
 import { useCommandListener, type CommandReactions } from './command_listener';
 import { LoadingStack } from './loading_stack';
@@ -39,7 +39,6 @@ const failure = (message: string, code: number) => ViewData.error<string>({ mess
 
 beforeEach(() => {
   sl.reset();
-  resetViewDataRouter();
   new CommonDependencies();
 });
 

@@ -9,12 +9,12 @@ import { AuthenticationDependency } from '@/authentication/di/authentication_dep
 import { AccountDependency } from '@/account_domain/di/account_dependency';
 import { StudentContentDependency } from '@/student_content_domain/di/student_content_dependency';
 import { LecturerContentDependency } from '@/lecturer_content_domain/di/lecturer_content_dependency';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { AppConstants } from '@/common/utils/constants/app_constants';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { SharedPreferences } from '@/platform/preferences/shared_preferences';
 import { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { TEST_BASE_URL } from '@/core/network/test_support/http_test_server';
+import { setEditionForTest } from '@/test/edition';
 
 export const api = (path: string) => `${TEST_BASE_URL}${path}`;
 
@@ -43,9 +43,8 @@ export interface SentRequest {
 /** Fresh services over the test edition, with empty device stores. */
 export async function registerServicesForTest(): Promise<void> {
   sl.reset();
-  resetViewDataRouter();
   localStorage.clear();
-  Config.overrideForTest(Flavor.tessel);
+  setEditionForTest(Flavor.tessel);
   await new SharedLibDependencies().registerCore();
   new RegisterCoreModule();
   new CommonDependencies();

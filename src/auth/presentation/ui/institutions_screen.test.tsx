@@ -5,7 +5,6 @@ import { provide } from '@/platform/bloc/bloc_provider';
 import { AppRoute } from '@/platform/navigator/app_route';
 import { left, right } from '@/platform/either/either';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import type { GetInstitutionsUseCase } from '@/authentication/domain/usecase/get_institutions_use_case';
 import { InstitutionsCubit } from '@/auth/presentation/bloc/institutions_cubit/institutions_cubit';
@@ -17,7 +16,6 @@ const institutions = ['Universitas Lorvane', 'Institut Kesehatan Merdeka', 'Univ
 
 beforeEach(() => {
   sl.reset();
-  resetViewDataRouter();
   new CommonDependencies();
 });
 

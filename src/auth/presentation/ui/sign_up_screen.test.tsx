@@ -6,9 +6,8 @@ import { AppRoute } from '@/platform/navigator/app_route';
 import { left, right } from '@/platform/either/either';
 import { ImagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
 import { AppConstants } from '@/common/utils/constants/app_constants';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { AuthResponseEntity } from '@/authentication/domain/entity/response/auth_response_entity';
 import type { SignUpRequestEntity } from '@/authentication/domain/entity/body/sign_up_request_entity';
@@ -16,15 +15,15 @@ import type { SignUpUseCase } from '@/authentication/domain/usecase/sign_up_use_
 import { SignUpBloc } from '@/auth/presentation/bloc/sign_up_bloc/sign_up_bloc';
 import { renderPage } from '@/test/test_app';
 import { SignUpScreen } from './sign_up_screen';
+import { setEditionForTest } from '@/test/edition';
 
 const photo: PickedImage = { path: 'blob:http://localhost/IMG_1.jpg', name: 'photo.jpeg' };
 let pickImage: ReturnType<typeof vi.fn>;
 let signUp: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
-  Config.overrideForTest(Flavor.tessel);
+  setEditionForTest(Flavor.tessel);
   sl.reset();
-  resetViewDataRouter();
   new CommonDependencies();
   pickImage = vi.fn().mockResolvedValue(null);
   sl.registerLazySingleton(ImagePicker, () => ({ pickImage }) as unknown as ImagePicker);

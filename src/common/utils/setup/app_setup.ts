@@ -21,9 +21,4 @@ export class Config {
   static get baseUrl(): string {
     return editionOf(Config.flavor).baseUrl;
   }
-
-  /** Tests only: pick another edition. */
-  static overrideForTest(value: Flavor): void {
-    Config.current = value;
-  }
 }

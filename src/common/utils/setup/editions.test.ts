@@ -1,20 +1,21 @@
 import { AppConstants, isStudentRole } from '@/common/utils/constants/app_constants';
 import { Config, Flavor } from './app_setup';
+import { setEditionForTest } from '@/test/edition';
 
 const app = AppConstants.app;
 
 describe('editions', () => {
   it('gives the development edition its own server and title, and varn\'s store entries and logo', () => {
-    Config.overrideForTest(Flavor.varn);
+    setEditionForTest(Flavor.varn);
     const varn = { play: app.playstoreUrl, ios: app.appStoreUrl, logo: app.logoPath, name: app.displayName };
-    Config.overrideForTest(Flavor.dev);
+    setEditionForTest(Flavor.dev);
     expect(Config.baseUrl).toBe('/api/');
     expect(app.displayName).not.toBe(varn.name);
     expect({ play: app.playstoreUrl, ios: app.appStoreUrl, logo: app.logoPath }).toEqual({ play: varn.play, ios: varn.ios, logo: 'assets/images/logo/varn.png' });
   });
 
   it.each([Flavor.varn, Flavor.olim, Flavor.pellow, Flavor.qirra, Flavor.tessel])('gives %s an https server with "/api/" and its own logo', (flavor) => {
-    Config.overrideForTest(flavor);
+    setEditionForTest(flavor);
     expect(Config.baseUrl).toMatch(/^https:\/\/[^/]+\/api\/$/);
     expect(app.logoPath).toBe(`assets/images/logo/${flavor}.png`);
     expect(app.playstoreUrl).toMatch(/\?id=/);
@@ -26,7 +27,7 @@ describe('editions', () => {
     [Flavor.olim, ['Penjelasan Praktikum', 'Lembar Kerja', 'Latihan Lembar Kerja Regional', 'Atlas', 'Video Praktikum']],
     [Flavor.dev, ['Penjelasan Praktikum', 'Lembar Kerja', 'Latihan Lembar Kerja Regional', 'Atlas', 'Video Praktikum']],
   ])('labels the sections of %s', (flavor, labels) => {
-    Config.overrideForTest(flavor);
+    setEditionForTest(flavor);
     expect([app.attachmentsLabel, app.worksheetLabel, app.quizLabel, app.atlasLabel, app.videoLabel]).toEqual(labels);
   });
 

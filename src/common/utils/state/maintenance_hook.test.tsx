@@ -4,12 +4,11 @@ import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { NavigationHelper } from '@/common/utils/navigation/navigation_helper';
 import { renderPage } from '@/test/test_app';
-import { resetViewDataRouter, ViewData, ViewState } from './view_data_state';
+import { ViewData, ViewState } from './view_data_state';
 
 describe('the maintenance hook', () => {
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     new CommonDependencies();
   });
 

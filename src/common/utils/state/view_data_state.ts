@@ -12,13 +12,6 @@ export enum ViewState {
   error = 'error',
 }
 
-let otherRouter: OtherRouter | undefined;
-const _otherRouter = (): OtherRouter => (otherRouter ??= sl.get(OtherRouter));
-
-/** Tests only: look the router up again. */
-export function resetViewDataRouter(): void {
-  otherRouter = undefined;
-}
 
 export class ViewData<T = unknown> extends Equatable {
   private constructor(
@@ -54,7 +47,7 @@ export class ViewData<T = unknown> extends Equatable {
 
   /** A 503 also replaces every screen with the maintenance screen. */
   static error<T>({ message, failure }: { message: string; failure: FailureResponse }): ViewData<T> {
-    if (failure.code === 503) _otherRouter().navigateToMaintenance();
+    if (failure.code === 503) sl.get(OtherRouter).navigateToMaintenance();
     return new ViewData<T>(ViewState.error, undefined, message, failure);
   }
 

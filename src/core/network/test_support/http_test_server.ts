@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { setupServer, type SetupServer } from 'msw/node';
 import { Config, Flavor } from '@/common/utils/setup/app_setup';
 import { DioHandler } from '@/core/network/dio_handler';
+import { setEditionForTest } from '@/test/edition';
 
 /** The tessel edition's base URL, absolute so msw can match it. */
 export const TEST_BASE_URL = 'https://tessel.example.com/api/';
@@ -10,7 +11,7 @@ export const TEST_BASE_URL = 'https://tessel.example.com/api/';
 export function setupHttpTestServer(): SetupServer {
   const server = setupServer();
   beforeAll(() => {
-    Config.overrideForTest(Flavor.tessel);
+    setEditionForTest(Flavor.tessel);
     server.listen({ onUnhandledRequest: 'error' });
   });
   // The developer log is on in tests; keep it out of the test output.
@@ -24,6 +25,6 @@ export function setupHttpTestServer(): SetupServer {
 
 /** The app's own HTTP client (interceptor included) against the tessel edition. */
 export function testDio(readToken: () => Promise<string> = async () => ''): AxiosInstance {
-  Config.overrideForTest(Flavor.tessel);
+  setEditionForTest(Flavor.tessel);
   return new DioHandler(Config.baseUrl, readToken)._getDio();
 }

@@ -4,8 +4,7 @@ import { provide } from '@/platform/bloc/bloc_provider';
 import { left, right, type Either } from '@/platform/either/either';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { FailureResponse } from '@/common/utils/error/failure_response';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { LecturerContentDetailArgument } from '@/common/utils/navigation/argument/lecturer_content_detail_argument';
 import { LecturerListStudentArgument } from '@/common/utils/navigation/argument/lecturer_list_student_argument';
 import { LecturerSubmissionArgument } from '@/common/utils/navigation/argument/lecturer_submission_argument';
@@ -20,6 +19,7 @@ import { LecturerSearchStudentCubit } from '@/lecturer_content/presentation/bloc
 import { renderPage } from '@/test/test_app';
 import { LecturerContentDetailScreen } from './lecturer_content_detail_screen';
 import { LecturerListStudentScreen } from './lecturer_list_student_screen';
+import { setEditionForTest } from '@/test/edition';
 
 const NAMES = ['Ani Lestari', 'Budi Santoso', 'Citra Dewi', 'Dodi Ananta', 'Eka Putra', 'Fajar Nugroho', 'Gita Sari', 'Hana Lestari', 'Indra Wijaya'];
 const studentsOf = (count: number) =>
@@ -86,9 +86,8 @@ describe('LecturerContentDetailScreen', () => {
   const initialWidth = window.innerWidth;
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     new CommonDependencies();
-    Config.overrideForTest(Flavor.tessel);
+    setEditionForTest(Flavor.tessel);
   });
   afterEach(() => Object.defineProperty(window, 'innerWidth', { configurable: true, value: initialWidth }));
 
@@ -221,9 +220,8 @@ describe('LecturerContentDetailScreen', () => {
 describe('LecturerListStudentScreen', () => {
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     new CommonDependencies();
-    Config.overrideForTest(Flavor.tessel);
+    setEditionForTest(Flavor.tessel);
   });
 
   it('reloads the shared list and shows every student with the search', async () => {

@@ -5,8 +5,7 @@ import { left, right, type Either } from '@/platform/either/either';
 import type { SharedPreferences } from '@/platform/preferences/shared_preferences';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { FailureResponse } from '@/common/utils/error/failure_response';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { SubContentArgument } from '@/common/utils/navigation/argument/sub_content_argument';
 import { LecturerContentDetailArgument } from '@/common/utils/navigation/argument/lecturer_content_detail_argument';
 import { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
@@ -20,6 +19,7 @@ import { CheckForUpdateCubit } from '@/other/presentation/bloc/check_for_update_
 import { LecturerContentCubit } from '@/lecturer_home/presentation/bloc/lecturer_content_cubit/lecturer_content_cubit';
 import { renderPage } from '@/test/test_app';
 import { LecturerHomeScreen } from './lecturer_home_screen';
+import { setEditionForTest } from '@/test/edition';
 
 const lecturer = (isVerified = true) =>
   new ProfileDataEntity('3', 'Dr. Rina Hartati, M.Kes.', '', '', 'Universitas Lorvane', isVerified, 'lecturer@demo.test', 'Lecturer', '');
@@ -70,9 +70,8 @@ describe('LecturerHomeScreen', () => {
   const initialWidth = window.innerWidth;
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     new CommonDependencies();
-    Config.overrideForTest(Flavor.dev);
+    setEditionForTest(Flavor.dev);
   });
   afterEach(() => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: initialWidth });

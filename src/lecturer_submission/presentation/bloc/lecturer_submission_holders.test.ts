@@ -2,7 +2,7 @@ import { sl } from '@/dependencies/service_locator';
 import { left, right, type Either } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
-import { resetViewDataRouter, ViewData, ViewState } from '@/common/utils/state/view_data_state';
+import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
 import { ApiResponseMessageEntity } from '@/core/network/models/entity/api_response_message_entity';
 import { LecturerSendFeedbackRequestEntity } from '@/lecturer_submission_domain/domain/entity/body/lecturer_send_feedback_request_entity';
 import { LecturerWorksheetSubmissionCubit } from './lecturer_worksheet_submission_cubit/lecturer_worksheet_submission_cubit';
@@ -53,7 +53,6 @@ describe.each(loads)('%s', (name, make, params) => {
 
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     navigateToMaintenance.mockClear();
     sl.registerLazySingleton(OtherRouter, () => ({ navigateToMaintenance }) as unknown as OtherRouter);
     useCase = new HeldUseCase();
@@ -92,7 +91,6 @@ describe.each(loads)('%s', (name, make, params) => {
 describe.each(loads.slice(0, 5))('%s with two loads in flight', (_name, make) => {
   it('keeps only the reply of the latest load', async () => {
     sl.reset();
-    resetViewDataRouter();
     const useCase = new HeldUseCase();
     const [holder, load] = make(useCase);
     const first = load();

@@ -5,8 +5,7 @@ import { provide } from '@/platform/bloc/bloc_provider';
 import { left, right, type Either } from '@/platform/either/either';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { FailureResponse } from '@/common/utils/error/failure_response';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { LecturerSubmissionArgument } from '@/common/utils/navigation/argument/lecturer_submission_argument';
 import { LecturerWorksheetSubmissionResultArgument } from '@/common/utils/navigation/argument/lecturer_worksheet_submission_result_argument';
 import { LecturerQuizHistoryArgument } from '@/common/utils/navigation/argument/lecturer_quiz_history_argument';
@@ -34,6 +33,7 @@ import { LecturerWorksheetSubmissionResultScreen } from './lecturer_worksheet_su
 import { LecturerQuizHistoryScreen } from './lecturer_quiz_history_screen';
 import { LecturerMcQuizHistoryResultScreen } from './lecturer_mc_quiz_history_result_screen';
 import { LecturerSaQuizHistoryResultScreen } from './lecturer_sa_quiz_history_result_screen';
+import { setEditionForTest } from '@/test/edition';
 
 type Result<T> = Either<FailureResponse, T>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -47,9 +47,8 @@ const row = (id: string, progress: string) => new LecturerWorksheetSubmissionDat
 
 beforeEach(() => {
   sl.reset();
-  resetViewDataRouter();
   new CommonDependencies();
-  Config.overrideForTest(Flavor.tessel);
+  setEditionForTest(Flavor.tessel);
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 360 });
 });
 

@@ -1,17 +1,18 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderPage } from '@/test/test_app';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { leaveApp } from '@/platform/build_info/leave_app';
 import { CheckForUpdateScreen } from './check_for_update_screen';
 import { MaintenanceScreen } from './maintenance_screen';
+import { setEditionForTest } from '@/test/edition';
 
 vi.mock('@/platform/build_info/leave_app', () => ({ leaveApp: vi.fn() }));
 
 beforeEach(() => vi.mocked(leaveApp).mockClear());
 
 describe('CheckForUpdateScreen', () => {
-  beforeEach(() => Config.overrideForTest(Flavor.dev));
+  beforeEach(() => setEditionForTest(Flavor.dev));
 
   it('shows the update notice', () => {
     renderPage(<CheckForUpdateScreen />);

@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { sl } from '@/dependencies/service_locator';
 import { left, right, type Either } from '@/platform/either/either';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { GetUserDataUseCase } from '@/authentication/domain/usecase/get_user_data_use_case';
 import type { UserData } from '@/authentication/domain/entity/response/user_data';
 import { SplashRoute } from '@/lorvane/app/routes/splash_route';
 import { renderPage } from '@/test/test_app';
+import { setEditionForTest } from '@/test/edition';
 
 function startWith(result: Either<FailureResponse, UserData>) {
   sl.reset();
@@ -18,7 +19,7 @@ function startWith(result: Either<FailureResponse, UserData>) {
 }
 
 beforeEach(() => {
-  Config.overrideForTest(Flavor.tessel);
+  setEditionForTest(Flavor.tessel);
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

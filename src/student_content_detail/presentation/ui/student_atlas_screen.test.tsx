@@ -9,9 +9,10 @@ import type { StudentAttachmentRouter } from '@/common/utils/navigation/router/s
 import { StudentAtlasDataEntity } from '@/student_content_domain/domain/entity/response/student_atlas_data_entity';
 import type { StudentGetAtlasUseCase } from '@/student_content_domain/domain/usecase/student_get_atlas_use_case';
 import { StudentAtlasCubit } from '@/student_home/presentation/bloc/student_atlas/student_atlas_cubit';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { renderPage } from '@/test/test_app';
 import { StudentAtlasScreen } from './student_atlas_screen';
+import { setEditionForTest } from '@/test/edition';
 
 type Reply = Awaited<ReturnType<StudentGetAtlasUseCase['call']>>;
 
@@ -36,7 +37,7 @@ const pull = () => {
   fireEvent.touchEnd(wrapper);
 };
 
-beforeEach(() => Config.overrideForTest(Flavor.tessel));
+beforeEach(() => setEditionForTest(Flavor.tessel));
 
 describe('StudentAtlasScreen', () => {
   it('loads the entries of its content and opens the tapped one in the viewer, even when it has no name', async () => {

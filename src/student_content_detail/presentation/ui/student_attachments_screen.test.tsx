@@ -4,9 +4,10 @@ import { AttachmentEntity } from '@/core/network/models/entity/attachment_entity
 import { StudentAttachmentArgument } from '@/common/utils/navigation/argument/student_attachment_argument';
 import { StudentPdfViewerArgument } from '@/common/utils/navigation/argument/student_pdf_viewer_argument';
 import type { StudentAttachmentRouter } from '@/common/utils/navigation/router/student_attachment_router';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { renderPage } from '@/test/test_app';
 import { StudentAttachmentsScreen } from './student_attachments_screen';
+import { setEditionForTest } from '@/test/edition';
 
 function renderAttachments(attachments: AttachmentEntity[]) {
   const router = { navigateToPdfViewer: vi.fn() };
@@ -18,7 +19,7 @@ function renderAttachments(attachments: AttachmentEntity[]) {
   return router;
 }
 
-beforeEach(() => Config.overrideForTest(Flavor.tessel));
+beforeEach(() => setEditionForTest(Flavor.tessel));
 
 describe('StudentAttachmentsScreen', () => {
   it('lists every attachment with a divider after each and opens the tapped one in the viewer', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { left, right, type Either } from '@/platform/either/either';
 import { provide } from '@/platform/bloc/bloc_provider';
 import { FailureResponse } from '@/common/utils/error/failure_response';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { AttachmentEntity } from '@/core/network/models/entity/attachment_entity';
 import { AvailabilityEntity } from '@/core/network/models/entity/availability_entity';
 import { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
@@ -30,6 +30,7 @@ import type { StudentGetQuizUseCase } from '@/student_quiz_domain/domain/usecase
 import type { StudentGetWorksheetUseCase } from '@/student_worksheet_domain/domain/usecase/student_get_worksheet_use_case';
 import { renderPage } from '@/test/test_app';
 import { StudentContentDetailScreen } from './student_content_detail_screen';
+import { setEditionForTest } from '@/test/edition';
 
 const MARCH = new AvailabilityEntity('2024-03-05 14:30:00', '2024-03-06 00:05:00');
 const MARCH_TEXT = '05 March 2024, 02:30 - 06 March 2024, 12:05';
@@ -95,7 +96,7 @@ const dialog = () => screen.getByRole('dialog');
 const setWidth = (width: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 
 beforeEach(() => {
-  Config.overrideForTest(Flavor.dev);
+  setEditionForTest(Flavor.dev);
   setWidth(360);
 });
 afterAll(() => setWidth(1024));

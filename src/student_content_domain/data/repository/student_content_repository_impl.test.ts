@@ -9,6 +9,7 @@ import { StudentContentRemoteDataSourceImpl } from '@/student_content_domain/dat
 import { StudentAtlasRemoteDataSourceImpl } from '@/student_content_domain/data/datasource/remote/student_atlas_remote_data_source';
 import { StudentContentMapper } from '@/student_content_domain/data/mapper/student_content_mapper';
 import { StudentContentRepositoryImpl } from './student_content_repository_impl';
+import { setEditionForTest } from '@/test/edition';
 
 const base = 'https://tessel.example.com/api';
 const server = setupServer();
@@ -17,7 +18,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function repository() {
-  Config.overrideForTest(Flavor.tessel);
+  setEditionForTest(Flavor.tessel);
   const dio = axios.create({ baseURL: Config.baseUrl });
   return new StudentContentRepositoryImpl(
     new StudentContentRemoteDataSourceImpl(dio),

@@ -2,7 +2,7 @@ import { sl } from '@/dependencies/service_locator';
 import { left, right, type Either } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
-import { resetViewDataRouter, ViewData, ViewState } from '@/common/utils/state/view_data_state';
+import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
 import { NoParams } from '@/common/utils/use_case/use_case';
 import { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
 import { StudentAtlasDataEntity } from '@/student_content_domain/domain/entity/response/student_atlas_data_entity';
@@ -71,7 +71,6 @@ describe.each(holders)('%s', (_, make, expectedParams, value) => {
 
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     navigateToMaintenance.mockClear();
     sl.registerLazySingleton(OtherRouter, () => ({ navigateToMaintenance }) as unknown as OtherRouter);
     useCase = new HeldUseCase();

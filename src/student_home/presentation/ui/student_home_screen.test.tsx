@@ -5,8 +5,7 @@ import { left, right, type Either } from '@/platform/either/either';
 import type { SharedPreferences } from '@/platform/preferences/shared_preferences';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
 import { FailureResponse } from '@/common/utils/error/failure_response';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { AppConstants } from '@/common/utils/constants/app_constants';
 import { SubContentArgument } from '@/common/utils/navigation/argument/sub_content_argument';
 import { StudentContentDetailArgument } from '@/common/utils/navigation/argument/student_content_detail_argument';
@@ -21,6 +20,7 @@ import { CheckForUpdateCubit } from '@/other/presentation/bloc/check_for_update_
 import { StudentContentCubit } from '@/student_home/presentation/bloc/student_content/student_content_cubit';
 import { renderPage } from '@/test/test_app';
 import { StudentHomeScreen } from './student_home_screen';
+import { setEditionForTest } from '@/test/edition';
 
 const NOTICE = 'Akun anda belum diverifikasi, anda tidak dapat mengakses kontent apapun, silahkan hubungi administrator.';
 
@@ -94,9 +94,8 @@ describe('StudentHomeScreen', () => {
   const initialWidth = window.innerWidth;
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     new CommonDependencies();
-    Config.overrideForTest(Flavor.dev);
+    setEditionForTest(Flavor.dev);
   });
   afterEach(() => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: initialWidth });

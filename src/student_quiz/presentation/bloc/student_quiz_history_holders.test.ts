@@ -2,7 +2,7 @@ import { sl } from '@/dependencies/service_locator';
 import { left, right, type Either } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
-import { resetViewDataRouter, ViewData } from '@/common/utils/state/view_data_state';
+import { ViewData } from '@/common/utils/state/view_data_state';
 import { NoParams } from '@/common/utils/use_case/use_case';
 import { ApiResponseMessageEntity } from '@/core/network/models/entity/api_response_message_entity';
 import { StudentQuizHistoryDataEntity } from '@/student_quiz_domain/domain/entity/response/student_quiz_history_data_entity';
@@ -22,7 +22,6 @@ const attempt = (id: string) => new StudentQuizHistoryDataEntity(id, '2024-03-05
 
 beforeEach(() => {
   sl.reset();
-  resetViewDataRouter();
   sl.registerLazySingleton(OtherRouter, () => ({ navigateToMaintenance: vi.fn() }) as unknown as OtherRouter);
 });
 

@@ -5,7 +5,6 @@ import { provide } from '@/platform/bloc/bloc_provider';
 import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { StudentQuizHistoryResultArgument } from '@/common/utils/navigation/argument/student_quiz_history_result_argument';
 import { StudentQuizHistoryDataEntity } from '@/student_quiz_domain/domain/entity/response/student_quiz_history_data_entity';
 import { StudentDetailAnswerEntity } from '@/student_quiz_domain/domain/entity/response/student_detail_answer_entity';
@@ -29,7 +28,6 @@ const screens: [string, Screen][] = [
 
 beforeEach(() => {
   sl.reset();
-  resetViewDataRouter();
   new CommonDependencies();
 });
 

@@ -5,7 +5,6 @@ import { provide } from '@/platform/bloc/bloc_provider';
 import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { StudentQuizHistoryResultArgument } from '@/common/utils/navigation/argument/student_quiz_history_result_argument';
 import type { StudentQuizRouter } from '@/common/utils/navigation/router/student_quiz_router';
 import { ApiResponseMessageEntity } from '@/core/network/models/entity/api_response_message_entity';
@@ -28,7 +27,6 @@ let router: { navigateToMcQuizHistoryResult: ReturnType<typeof vi.fn>; navigateT
 
 beforeEach(() => {
   sl.reset();
-  resetViewDataRouter();
   new CommonDependencies();
   getHistory = vi.fn();
   deleteHistory = vi.fn().mockResolvedValue(right(new ApiResponseMessageEntity()));

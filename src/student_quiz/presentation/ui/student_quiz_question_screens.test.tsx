@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { sl } from '@/dependencies/service_locator';
 import { left, right, type Either } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 import { StudentQuizRouter } from '@/common/utils/navigation/router/student_quiz_router';
 import { StudentMcQuizQuestionArgument } from '@/common/utils/navigation/argument/student_mc_quiz_question_argument';
@@ -50,7 +49,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2024, 0, 1, 9, 0, 0));
   sl.reset();
-  resetViewDataRouter();
   load = new Held();
   send = new Held();
   quizRouter.navigateToQuizResultScore.mockClear();

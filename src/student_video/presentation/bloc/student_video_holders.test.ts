@@ -2,7 +2,7 @@ import { sl } from '@/dependencies/service_locator';
 import { left, right, type Either } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
-import { resetViewDataRouter, ViewData, ViewState } from '@/common/utils/state/view_data_state';
+import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
 import { AvailabilityEntity } from '@/core/network/models/entity/availability_entity';
 import { StudentQuizDataEntity } from '@/student_quiz_domain/domain/entity/response/student_quiz_data_entity';
 import type { StudentGetVideoQuizUseCase } from '@/student_quiz_domain/domain/usecase/student_get_video_quiz_use_case';
@@ -68,7 +68,6 @@ describe.each(holders)('%s', (_, make, value) => {
 
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     navigateToMaintenance.mockClear();
     sl.registerLazySingleton(OtherRouter, () => ({ navigateToMaintenance }) as unknown as OtherRouter);
     useCase = new HeldUseCase();

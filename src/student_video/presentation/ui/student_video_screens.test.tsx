@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { left, right, type Either } from '@/platform/either/either';
 import { provide } from '@/platform/bloc/bloc_provider';
 import { FailureResponse } from '@/common/utils/error/failure_response';
-import { Config, Flavor } from '@/common/utils/setup/app_setup';
+import { Flavor } from '@/common/utils/setup/app_setup';
 import { AvailabilityEntity } from '@/core/network/models/entity/availability_entity';
 import { StudentVideoArgument } from '@/common/utils/navigation/argument/student_video_argument';
 import { StudentFolderDataArgument } from '@/common/utils/navigation/argument/student_folder_data_argument';
@@ -25,6 +25,7 @@ import { renderPage } from '@/test/test_app';
 import { StudentVideoScreen } from './student_video_screen';
 import { StudentFolderScreen } from './student_folder_screen';
 import { StudentWatchVideoScreen } from './student_watch_video_screen';
+import { setEditionForTest } from '@/test/edition';
 
 const LATER = new AvailabilityEntity('2031-01-05 08:00:00', '2031-01-12 17:00:00');
 const quiz = (name: string, type: string, status: string, questionCount: number, duration = 15) =>
@@ -63,7 +64,7 @@ function renderVideo({ videos = right(shelf(['Teori'], ['Anatomi'])), quizzes = 
 }
 
 beforeEach(() => {
-  Config.overrideForTest(Flavor.dev);
+  setEditionForTest(Flavor.dev);
   setWidth(360);
 });
 afterAll(() => setWidth(1024));

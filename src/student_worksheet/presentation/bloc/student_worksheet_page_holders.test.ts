@@ -2,7 +2,7 @@ import { sl } from '@/dependencies/service_locator';
 import { left, right, type Either } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
-import { resetViewDataRouter, ViewData } from '@/common/utils/state/view_data_state';
+import { ViewData } from '@/common/utils/state/view_data_state';
 import { ApiResponseMessageEntity } from '@/core/network/models/entity/api_response_message_entity';
 import { StudentWorksheetQuestionResponseEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_question_response_entity';
 import { StudentWorksheetQuestionDataEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_question_data_entity';
@@ -29,7 +29,6 @@ const navigateToMaintenance = vi.fn();
 
 beforeEach(() => {
   sl.reset();
-  resetViewDataRouter();
   navigateToMaintenance.mockClear();
   sl.registerLazySingleton(OtherRouter, () => ({ navigateToMaintenance }) as unknown as OtherRouter);
 });

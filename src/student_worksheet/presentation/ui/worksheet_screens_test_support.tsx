@@ -7,7 +7,6 @@ import { AppRoute } from '@/platform/navigator/app_route';
 import { left, right, type Either } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { Routes } from '@/common/utils/navigation/route_names';
 import { ApiResponseMessageEntity } from '@/core/network/models/entity/api_response_message_entity';
 import { StudentWorksheetQuestionResponseEntity } from '@/student_worksheet_domain/domain/entity/response/student_worksheet_question_response_entity';
@@ -81,7 +80,6 @@ export class FakeWorksheet {
 
 export function setUpWorksheetScreens(): void {
   sl.reset();
-  resetViewDataRouter();
   new CommonDependencies();
 }
 

@@ -7,7 +7,6 @@ import { right } from '@/platform/either/either';
 import { ImagePicker, type PickedImage } from '@/platform/image_picker/image_picker';
 import type { SharedPreferences } from '@/platform/preferences/shared_preferences';
 import { CommonDependencies } from '@/common/utils/di/common_dependencies';
-import { resetViewDataRouter } from '@/common/utils/state/view_data_state';
 import { ProfileDataEntity } from '@/account_domain/domain/entity/response/profile_data_entity';
 import { toastStore } from '@/component/toast/toast_store';
 import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_cubit';
@@ -34,7 +33,6 @@ export interface AccountFakes {
 
 export function setUpAccountFakes(): AccountFakes {
   sl.reset();
-  resetViewDataRouter();
   new CommonDependencies();
   const fakes: AccountFakes = {
     pickImage: vi.fn().mockResolvedValue(null),

@@ -2,7 +2,7 @@ import { sl } from '@/dependencies/service_locator';
 import { left, right, type Either } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
-import { resetViewDataRouter, ViewData, ViewState } from '@/common/utils/state/view_data_state';
+import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
 import { NoParams } from '@/common/utils/use_case/use_case';
 import { ProfileDataEntity } from '@/account_domain/domain/entity/response/profile_data_entity';
 import type { LecturerGetListStudentsUseCase } from '@/lecturer_content_domain/domain/usecase/lecturer_get_list_students_use_case';
@@ -28,7 +28,6 @@ describe('LecturerListStudentsCubit', () => {
 
   beforeEach(() => {
     sl.reset();
-    resetViewDataRouter();
     navigateToMaintenance.mockClear();
     sl.registerLazySingleton(OtherRouter, () => ({ navigateToMaintenance }) as unknown as OtherRouter);
     useCase = new HeldUseCase();

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { Config, Flavor } from '@/common/utils/setup/app_setup';
 import { StudentContentRemoteDataSourceImpl } from './student_content_remote_data_source';
 import { StudentAtlasRemoteDataSourceImpl } from './student_atlas_remote_data_source';
+import { setEditionForTest } from '@/test/edition';
 
 const seen: URL[] = [];
 const server = setupServer(
@@ -20,7 +21,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   seen.length = 0;
-  Config.overrideForTest(Flavor.tessel);
+  setEditionForTest(Flavor.tessel);
 });
 
 const dio = () => axios.create({ baseURL: Config.baseUrl });
