@@ -16,7 +16,10 @@ async function startQuiz(page: Page, name: string, route: string) {
   await page.getByLabel('Kata Sandi').fill('password123');
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
-  await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: new RegExp(`${name}: Sistem Pencernaan`) }).click();
+  const detail = page.locator('[data-route="/studentContentDetail"]');
+  // The wide layout keeps the quizzes in a closed tile.
+  if ((page.viewportSize()?.width ?? 0) >= 1100) await detail.getByRole('button', { name: /Latihan Lembar Kerja Regional/ }).click();
+  await detail.getByRole('button', { name: new RegExp(`${name}: Sistem Pencernaan`) }).click();
   await page.getByRole('dialog', { name: 'Mulai' }).getByRole('button', { name: 'Ya' }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', route]);
   await expect(question(page).getByText('1. ', { exact: false }).first()).toBeVisible();
