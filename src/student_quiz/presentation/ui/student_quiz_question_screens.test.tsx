@@ -53,6 +53,7 @@ beforeEach(() => {
   send = new Held();
   quizRouter.navigateToQuizResultScore.mockClear();
   otherRouter.navigateToMaintenance.mockClear();
+  otherRouter.navigateToImagePreview.mockClear();
   sl.registerLazySingleton(StudentGetQuizQuestionUseCase, () => load as unknown as StudentGetQuizQuestionUseCase);
   sl.registerLazySingleton(StudentQuizSendAnswerUseCase, () => send as unknown as StudentQuizSendAnswerUseCase);
   sl.registerLazySingleton(StudentQuizRouter, () => quizRouter as unknown as StudentQuizRouter);
@@ -130,6 +131,19 @@ describe('the multiple-choice question screen', () => {
     send.calls[0].reply(right(attempt));
     await flush();
     expect(quizRouter.navigateToQuizResultScore).toHaveBeenCalledWith(new StudentQuizResultScoreArgument(attempt, 10, 'quiz-9'));
+  });
+
+  it('opens a tapped picture larger without choosing its option; the letter chooses it', async () => {
+    const pictures = new OptionsEntity('image', 'https://img.example.com/a.png', 'https://img.example.com/b.png', '', '', '');
+    await openQuiz('mc', 10, new StudentQuizQuestionDataEntity('quiz-9', [new StudentQuestionEntity('q1', 'Gambar mana?', 'https://img.example.com/q.png', pictures)]));
+    fireEvent.click(screen.getByRole('button', { name: 'Gambar pilihan B' }));
+    expect(otherRouter.navigateToImagePreview).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'https://img.example.com/b.png' }));
+    expect(screen.getByRole('radio', { name: /^B/ })).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(screen.getByRole('button', { name: 'Gambar soal' }));
+    expect(otherRouter.navigateToImagePreview).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'https://img.example.com/q.png' }));
+    fireEvent.click(screen.getByRole('radio', { name: /^B/ }).querySelector('[data-selected]')!);
+    await flush();
+    expect(screen.getByRole('radio', { name: /^B/ })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('keeps every answer after a refused send, and sends them all again', async () => {
