@@ -125,6 +125,16 @@ describe('StudentWorksheetQuestionScreen, saving', () => {
     expect(fake.getPage.mock.calls.at(-1)?.[0]).toEqual({ worksheetId: 'ws-1', page: 2 });
   });
 
+  it('saves an item without answer fields as an empty answer list', async () => {
+    fake = new FakeWorksheet([{ question: 'Amati gambar berikut.', keys: [] }]);
+    open();
+    await screen.findByText('1 / 1');
+    expect(screen.queryAllByPlaceholderText('Masukkan jawaban anda')).toEqual([]);
+    await userEvent.click(button('Simpan'));
+    await confirm('Simpan Jawaban?', 'Simpan');
+    expect(fake.save.mock.calls[0][0].studentWorksheetSaveAnswerRequestEntity).toEqual(new StudentWorksheetSaveAnswerRequestEntity('item-1', []));
+  });
+
   it('sends nothing when the confirmation is cancelled', async () => {
     await openAt(1);
     await userEvent.click(button('Simpan'));
