@@ -25,6 +25,9 @@ test('after a sign-out the next user sees none of the first one\'s name, content
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
   await signIn(page, 'student@demo.test', 'password123');
   await openContent(page);
+  // The desktop layout keeps the worksheets in a closed tile.
+  const tile = on(page, DETAIL).getByRole('button', { name: /^Lembar Kerja\s*\d+$/ });
+  if (page.viewportSize()!.width >= 1100) await tile.click();
   await expect(on(page, DETAIL).getByText('Progress : 2 of 4')).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Akun', exact: true }).click();
