@@ -33,8 +33,9 @@ export const preloadRouteLoadFailedScreen = (): void => void loadFailedScreen();
 
 /**
  * A route whose module (its holders and screen) loads when the route first opens, or earlier
- * through `preload`, and is built once the services of every feature are registered. A module already loaded renders at once, without a frame of fallback. A module
- * that cannot be fetched shows a message with "Coba Lagi", which fetches it again.
+ * through `preload`, and is built once the services of every feature are registered. A module
+ * already loaded renders at once, without a frame of fallback. A module that cannot be fetched
+ * shows a message with "Coba Lagi", which fetches it again.
  */
 export function lazyPage(load: () => Promise<RouteModule>): PageBuilder {
   let loaded: RouteModule | undefined;
