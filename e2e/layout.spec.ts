@@ -116,14 +116,16 @@ async function logOut(page: Page) {
 async function walkLecturer(page: Page) {
   await signIn(page, 'lecturer@demo.test');
   await expectOnly(page, '/lecturerHome');
-  if (isDesktop(page)) {
-    await expect(page.getByRole('navigation')).toBeVisible();
-    await expect(page.getByText('Lecturer', { exact: true }).filter({ visible: true })).toBeVisible();
-    await expectLayoutSound(page);
-    await expectSideNavigationWhole(page, ['Konten', 'Akun']);
-  } else {
-    await expectLayoutSound(page);
-  }
+  const home = page.getByTestId('lecturer-home-scroll');
+  await expect(home.getByRole('heading', { name: 'Konten' })).toBeVisible();
+  await expect(page.getByText('Lecturer', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expectLayoutSound(page);
+  if (isDesktop(page)) await expectSideNavigationWhole(page, ['Konten', 'Akun']);
+
+  await home.getByRole('button', { name: /Histologi Jaringan/ }).click();
+  await expect(topRoute(page).getByRole('heading', { name: 'Histologi Jaringan' })).toBeVisible();
+  await expectLayoutSound(page);
+  await back(page, ['/lecturerHome']);
   await page.getByRole('button', { name: 'Akun', exact: true }).click();
   await walkAccount(page, 'Dr. Rina Hartati, M.Kes.');
 }
