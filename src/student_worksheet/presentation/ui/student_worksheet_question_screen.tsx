@@ -73,7 +73,7 @@ export function StudentWorksheetQuestionScreen({ argument, router }: StudentWork
 
   const send = (shown: StudentWorksheetQuestionResponseEntity, savePage: WorksheetSavePage) => {
     const answers = controllers.slice(0, Math.max(shown.data.inputRequired, 0)).map((c) => c.text.trim());
-    developerLog(`[${answers.join(', ')}]`);
+    developerLog(() => `[${answers.join(', ')}]`);
     void saveBloc.add(
       new StudentWorksheetSaveAnswer({
         studentWorksheetSaveAnswerRequestEntity: new StudentWorksheetSaveAnswerRequestEntity(shown.data.id, answers),
