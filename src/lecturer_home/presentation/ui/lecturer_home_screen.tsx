@@ -1,14 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { sl } from '@/dependencies/service_locator';
-import { useBloc } from '@/platform/bloc/bloc_provider';
 import { LecturerHomeRouter } from '@/common/utils/navigation/router/lecturer_home_router';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
-import { SubContentArgument } from '@/common/utils/navigation/argument/sub_content_argument';
 import { LecturerContentDetailArgument } from '@/common/utils/navigation/argument/lecturer_content_detail_argument';
 import type { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
 import { useResponsive } from '@/component/responsive/use_responsive';
-import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_cubit';
 import { HomeTabPage } from '@/student_home/presentation/ui/component/home_tab_page';
 import { HomeAlertSection } from '@/student_home/presentation/ui/component/home_alert_section';
 import { HomeContentSection } from '@/student_home/presentation/ui/component/home_content_section';
@@ -16,32 +13,16 @@ import { useHomeTab } from '@/student_home/presentation/ui/component/use_home_ta
 import { LecturerContentCubit } from '@/lecturer_home/presentation/bloc/lecturer_content_cubit/lecturer_content_cubit';
 import { LecturerHomeHeader } from './component/lecturer_home_header';
 
+const detailArgument = (content: ContentDataEntity) => new LecturerContentDetailArgument(content.id, content.topic);
+
 /**
  * The lecturer's home tab. Unlike the student's there is no verification gate: the contents
  * load when the route opens, whatever the profile says, and a failed profile hides nothing.
  */
 export function LecturerHomeScreen() {
   const [routers] = useState(() => ({ home: sl.get(LecturerHomeRouter), other: sl.get(OtherRouter) }));
-  const { alertController, alertCubit, updateCubit } = useHomeTab(routers.other);
-  const profileCubit = useBloc(ProfileCubit);
-  // Reading it creates it, which starts the content load.
-  const contentCubit = useBloc(LecturerContentCubit);
+  const { alertController, onRefresh, onTapContent } = useHomeTab(routers, LecturerContentCubit, detailArgument);
   const { isDesktop } = useResponsive();
-
-  const onRefresh = () => {
-    void contentCubit.getContent();
-    void profileCubit.getProfile();
-    void alertCubit.getAlert();
-    void updateCubit.checkForUpdate();
-  };
-
-  const onTapContent = useCallback(
-    (content: ContentDataEntity) => {
-      if (content.subcontent.length > 0) void routers.home.navigateToSubContent(new SubContentArgument(content));
-      else void routers.home.navigateToContentDetail(new LecturerContentDetailArgument(content.id, content.topic));
-    },
-    [routers],
-  );
 
   return (
     <HomeTabPage testId="lecturer-home-scroll" onRefresh={onRefresh}>

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '@/dependencies/service_locator';
-import { useBloc, useBlocListener } from '@/platform/bloc/bloc_provider';
+import { useBlocListener } from '@/platform/bloc/bloc_provider';
 import { ViewState } from '@/common/utils/state/view_data_state';
 import { StudentHomeRouter } from '@/common/utils/navigation/router/student_home_router';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
-import { SubContentArgument } from '@/common/utils/navigation/argument/sub_content_argument';
 import { StudentContentDetailArgument } from '@/common/utils/navigation/argument/student_content_detail_argument';
 import type { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
 import { ProfileCubit } from '@/account/presentation/bloc/profile_cubit/profile_cubit';
@@ -13,35 +12,20 @@ import { HomeBody } from './component/home_body';
 import { HomeTabPage } from './component/home_tab_page';
 import { useHomeTab } from './component/use_home_tab';
 
+const detailArgument = (content: ContentDataEntity) => new StudentContentDetailArgument(content.id, content.topic);
+
 /**
  * The student's home tab. The profile comes from the account tab's load; the contents load only
  * once that profile shows a verified student, and again on pull to refresh.
  */
 export function StudentHomeScreen() {
   const [routers] = useState(() => ({ home: sl.get(StudentHomeRouter), other: sl.get(OtherRouter) }));
-  const { alertController, alertCubit, updateCubit } = useHomeTab(routers.other);
-  const profileCubit = useBloc(ProfileCubit);
-  const contentCubit = useBloc(StudentContentCubit);
+  const { alertController, contentCubit, onRefresh, onTapContent } = useHomeTab(routers, StudentContentCubit, detailArgument);
 
   useBlocListener(ProfileCubit, (state) => {
     const { status, data } = state.profileState;
     if (status === ViewState.hasData && data?.isVerified === true) void contentCubit.getContent();
   });
-
-  const onRefresh = () => {
-    void contentCubit.getContent();
-    void profileCubit.getProfile();
-    void alertCubit.getAlert();
-    void updateCubit.checkForUpdate();
-  };
-
-  const onTapContent = useCallback(
-    (content: ContentDataEntity) => {
-      if (content.subcontent.length > 0) void routers.home.navigateToSubContent(new SubContentArgument(content));
-      else void routers.home.navigateToContentDetail(new StudentContentDetailArgument(content.id, content.topic));
-    },
-    [routers],
-  );
 
   return (
     <HomeTabPage testId="student-home-scroll" onRefresh={onRefresh}>
