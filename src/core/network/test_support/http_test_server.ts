@@ -10,9 +10,12 @@ export const TEST_BASE_URL = 'https://tessel.example.com/api/';
 /** An msw server for one test file: listens before its tests, forgets handlers after each, silences the log. */
 export function setupHttpTestServer(): SetupServer {
   const server = setupServer();
-  beforeAll(() => {
+  beforeAll(async () => {
     setEditionForTest(Flavor.tessel);
     server.listen({ onUnhandledRequest: 'error' });
+    // The client's code loads with the first request; fetched here, its loading on a busy
+    // machine is not spent out of the first test's waits.
+    await import('@/core/network/dio_client');
   });
   // The developer log is on in tests; keep it out of the test output.
   beforeEach(() => {

@@ -18,6 +18,10 @@ function renderOtherRoutes() {
 }
 
 describe('other routes', () => {
+  // Each page's code loads when its route first opens; fetched here, its loading on a busy
+  // machine is not spent out of a test's wait for the screen.
+  beforeAll(() => Promise.all(otherRoutes.map(([, build]) => build.preload?.())));
+
   it('the maintenance screen opened twice in a row is the one screen', async () => {
     const { router, names } = renderOtherRoutes();
     act(() => {
