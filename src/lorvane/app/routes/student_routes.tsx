@@ -20,6 +20,6 @@ export const studentRoutes: RouteEntries = [
   [Routes.studentWorksheetResult, lazyPage(() => import('./student_worksheet_result_route'))],
   [Routes.studentWorksheetFeedback, lazyPage(() => import('./student_worksheet_feedback_route'))],
   [Routes.studentQuizHistory, lazyPage(() => import('./student_quiz_history_route'))],
-  [Routes.studentMcQuizHistoryResult, lazyPage(() => import('./student_mc_quiz_history_result_route'))],
-  [Routes.studentSaQuizHistoryResult, lazyPage(() => import('./student_sa_quiz_history_result_route'))],
+  [Routes.studentMcQuizHistoryResult, lazyPage(() => import('./student_quiz_history_result_routes').then((m) => ({ default: m.StudentMcQuizHistoryResultRoute })))],
+  [Routes.studentSaQuizHistoryResult, lazyPage(() => import('./student_quiz_history_result_routes').then((m) => ({ default: m.StudentSaQuizHistoryResultRoute })))],
 ];
