@@ -12,10 +12,10 @@ import type { ProfileDataEntity } from '@/account_domain/domain/entity/response/
 import { AttachmentCard } from '@/component/card/attachment_card';
 import { CustomDivider } from '@/component/divider/custom_divider';
 import { ComponentColors } from '@/component/component_colors';
-import { LecturerContentDetailCubit } from '@/lecturer_content/presentation/bloc/lecturer_content_detail_cubit/lecturer_content_detail_cubit';
 import { LecturerListStudentsCubit } from '@/lecturer_content/presentation/bloc/lecturer_list_students_cubit/lecturer_list_students_cubit';
 import { ListStudentLoading, Loading } from '../component/lecturer_skeletons';
-import { BodyText, SectionMessage, SectionTitle, studentsHeading } from '../component/section_texts';
+import { SectionMessage, SectionTitle, studentsHeading } from '../component/section_texts';
+import { ContentIntroductionSection } from '../component/content_introduction_section';
 import { StudentSearchField } from '../component/student_search_field';
 import { StudentResultList } from '../component/student_result_list';
 
@@ -24,18 +24,11 @@ const STUDENTS_COLUMN_WIDTH = 400;
 function DetailColumn() {
   const su = useScreenUtil();
   const [router] = useState(() => sl.get(StudentAttachmentRouter));
-  const { viewData } = useBlocState(LecturerContentDetailCubit);
-  switch (viewData.status) {
-    case ViewState.loading:
-      return <Loading />;
-    case ViewState.hasData: {
-      const content = viewData.data;
-      if (!content) return null;
-      return (
-        <Box>
-          <SectionTitle>Penjelasan Umum</SectionTitle>
-          <Box sx={{ height: '8px' }} />
-          <BodyText>{content.introduction}</BodyText>
+  return (
+    <ContentIntroductionSection
+      loading={<Loading />}
+      after={(content) => (
+        <>
           <Box sx={{ height: '24px' }} />
           <CustomDivider />
           <Box sx={{ height: '24px' }} />
@@ -52,14 +45,10 @@ function DetailColumn() {
               />
             ))
           )}
-        </Box>
-      );
-    }
-    case ViewState.error:
-      return <SectionMessage message={viewData.message} />;
-    default:
-      return null;
-  }
+        </>
+      )}
+    />
+  );
 }
 
 function StudentsColumn({ onTapStudent }: { readonly onTapStudent: (student: ProfileDataEntity) => void }) {
