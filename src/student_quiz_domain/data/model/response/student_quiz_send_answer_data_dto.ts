@@ -1,32 +1,19 @@
-import { asObject, optInt, optString, reqList } from '@/core/network/json_reader';
+import { asObject, reqList } from '@/core/network/json_reader';
 import { StudentDetailAnswerDto } from './student_detail_answer_dto';
+import { StudentQuizHistoryDataDto } from './student_quiz_history_data_dto';
 
-// The graded attempt the server returns for sent answers.
-export class StudentQuizSendAnswerDataDto {
+// The graded attempt the server returns for sent answers: an attempt as the history lists it,
+// with the answers.
+export class StudentQuizSendAnswerDataDto extends StudentQuizHistoryDataDto {
   constructor(
-    readonly id: string | undefined,
-    readonly date: string | undefined,
-    readonly quiz: string | undefined,
-    readonly type: string | undefined,
-    readonly totalQuestion: number | undefined,
-    readonly correct: number | undefined,
-    readonly incorrect: number | undefined,
-    readonly timeTaken: number | undefined,
+    attempt: StudentQuizHistoryDataDto,
     readonly detail: readonly StudentDetailAnswerDto[],
-  ) {}
+  ) {
+    super(attempt.id, attempt.date, attempt.quiz, attempt.type, attempt.totalQuestion, attempt.correct, attempt.incorrect, attempt.timeTaken);
+  }
 
-  static fromJson(value: unknown): StudentQuizSendAnswerDataDto {
+  static override fromJson(value: unknown): StudentQuizSendAnswerDataDto {
     const json = asObject(value, 'graded attempt');
-    return new StudentQuizSendAnswerDataDto(
-      optString(json, 'id'),
-      optString(json, 'date'),
-      optString(json, 'quiz'),
-      optString(json, 'type'),
-      optInt(json, 'total_question'),
-      optInt(json, 'correct'),
-      optInt(json, 'incorrect'),
-      optInt(json, 'time_taken'),
-      reqList(json, 'detail', StudentDetailAnswerDto.fromJson),
-    );
+    return new StudentQuizSendAnswerDataDto(StudentQuizHistoryDataDto.fromJson(json), reqList(json, 'detail', StudentDetailAnswerDto.fromJson));
   }
 }
