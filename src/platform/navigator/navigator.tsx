@@ -6,6 +6,9 @@ import type { GlobalKey } from './global_key';
 import { bindBackButton } from './back_button';
 
 const fill = { position: 'absolute', inset: 0 } as const;
+// Each route paints as one layer, so nothing raised inside a page (a sheet, a sticky bar) can cover
+// the dialog or overlay above it and catch its taps.
+const layer = { ...fill, isolation: 'isolate' } as const;
 
 const RouteView = memo(function RouteView({ route, hidden, navigator }: { route: AppRoute; hidden: boolean; navigator: NavigatorState }) {
   const isPage = route.kind === 'page';
@@ -17,7 +20,7 @@ const RouteView = memo(function RouteView({ route, hidden, navigator }: { route:
       <div
         data-route={route.name ?? route.kind}
         aria-hidden={hidden || undefined}
-        style={{ ...fill, display: hidden ? 'none' : 'block', overflow: isPage ? 'auto' : 'hidden', background: isPage ? '#fff' : undefined }}
+        style={{ ...layer, display: hidden ? 'none' : 'block', overflow: isPage ? 'auto' : 'hidden', background: isPage ? '#fff' : undefined }}
       >
         {(route.kind === 'dialog' || route.kind === 'sheet') && (
           <div data-testid="barrier" onClick={onBarrier} style={{ ...fill, background: 'rgba(0,0,0,0.5)' }} />
