@@ -27,3 +27,20 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 export async function routeStack(page: Page): Promise<string[]> {
   return page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
 }
+
+/** Signs in from a fresh start and waits for the home route named. */
+export async function signInAs(page: Page, email: string, home: string, password = 'password123'): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Kata Sandi').fill(password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect.poll(() => routeStack(page)).toEqual([home]);
+}
+
+/** How many requests of the method whose path matches reached the development API server. */
+export async function requestsSent(request: APIRequestContext, method: string, path: RegExp): Promise<number> {
+  const res = await request.get('/api/__control/requests');
+  const { data } = (await res.json()) as { data: { method: string; path: string }[] };
+  return data.filter((r) => r.method === method && path.test(r.path)).length;
+}
