@@ -37,6 +37,9 @@ export function CustomAppBar({ title, centerTitle = false, implyLeading = true, 
   const canGoBack = useCanGoBack(navigator, route);
   const showBack = implyLeading && canGoBack;
   const spacing = implyLeading ? 0 : DEFAULT_TITLE_SPACING;
+  // On a tall tablet the scaled icon grows: its button's padding shrinks so it stays inside the bar.
+  const iconSize = su.sp(24);
+  const actionPadding = Math.max(0, Math.min(8, (APP_BAR_HEIGHT - iconSize) / 2));
   return (
     <AppBar position="static" sx={{ bgcolor: ComponentColors.white, color: ComponentColors.black }}>
       <Toolbar disableGutters sx={{ minHeight: `${APP_BAR_HEIGHT}px !important`, height: `${APP_BAR_HEIGHT}px` }}>
@@ -63,7 +66,7 @@ export function CustomAppBar({ title, centerTitle = false, implyLeading = true, 
         >
           {title}
         </Box>
-        {actions !== undefined && <Box sx={{ display: 'flex', alignItems: 'center', '& .MuiSvgIcon-root': { fontSize: `${su.sp(24)}px` } }}>{actions}</Box>}
+        {actions !== undefined && <Box sx={{ display: 'flex', alignItems: 'center', '& .MuiSvgIcon-root': { fontSize: `${iconSize}px` }, '& .MuiIconButton-root': { p: `${actionPadding}px` } }}>{actions}</Box>}
       </Toolbar>
     </AppBar>
   );

@@ -42,7 +42,7 @@ function GoToPageDialog({ formKey, textController, pageCount, onJump, close }: G
         aria-modal="true"
         aria-labelledby={titleId}
         elevation={24}
-        sx={{ pointerEvents: 'auto', borderRadius: '10px', p: '24px 24px 8px', width: 'min(320px, calc(100% - 80px))', boxSizing: 'border-box' }}
+        sx={{ pointerEvents: 'auto', borderRadius: '10px', p: '24px 24px 8px', width: `min(${su.sp(320)}px, calc(100% - 80px))`, boxSizing: 'border-box' }}
       >
         <Typography id={titleId} sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black }}>
           Pergi ke halaman
