@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectLayoutSound, expectSideNavigationWhole, topRoute } from './layout_checks';
 import { announceVersion, resetServer, routeStack, setNextReply } from './support';
 
@@ -130,6 +130,218 @@ async function walkLecturer(page: Page) {
   await walkAccount(page, 'Dr. Rina Hartati, M.Kes.');
 }
 
+const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+// The app bar ends a long quiz or worksheet name with an ellipsis beside the clock, the score or the badge.
+const longTitles = ['Kuis Pilihan Ganda: Sistem Pencernaan', 'Isian Singkat: Sistem Pencernaan', 'Lembar Kerja 1: Sistem Pencernaan', 'Lembar Kerja 2: Sistem Pencernaan', 'Lembar Kerja 3: Sistem Pencernaan'];
+
+async function look(page: Page, root?: Locator) {
+  await expectLayoutSound(page, { root, allowCut: longTitles, scrollThrough: root === undefined });
+}
+
+/** Opens a dialog with a tap, checks it, and closes it with its button. */
+async function lookAtDialog(page: Page, open: Locator, title: string, close: string) {
+  await open.click();
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await look(page, dialog);
+  await dialog.getByRole('button', { name: close, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function openStudentContent(page: Page) {
+  await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
+  await expect(on(page, '/studentContentDetail').getByRole('heading', { name: 'Sistem Pencernaan' })).toBeVisible();
+}
+
+/** A row of the content detail; the desktop layout keeps quizzes and worksheets in tiles that open. */
+async function detailRow(page: Page, name: RegExp, tile: RegExp) {
+  const detail = on(page, '/studentContentDetail');
+  if (isDesktop(page)) {
+    const header = detail.getByRole('button', { name: tile }).first();
+    if ((await header.getAttribute('aria-expanded')) === 'false') await header.click();
+  }
+  return detail.getByRole('button', { name }).first();
+}
+
+/** Presses the back arrow of the screen on top. */
+async function backButton(page: Page) {
+  const before = (await routeStack(page)).length;
+  await topRoute(page).getByRole('button', { name: 'Kembali' }).first().click();
+  await expect.poll(async () => (await routeStack(page)).length).toBe(before - 1);
+}
+
+async function walkStudentDocuments(page: Page) {
+  await openStudentContent(page);
+  await look(page);
+  const detail = on(page, '/studentContentDetail');
+  if (isDesktop(page)) {
+    await detail.getByTestId('detail-left-column').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  } else {
+    await detail.getByRole('button', { name: 'Atlas', exact: true }).click();
+    await expect(on(page, '/studentAtlas').getByRole('button', { name: 'PPT Kuliah Pencernaan' })).toBeVisible();
+    await look(page);
+    await backButton(page);
+    await detail.getByRole('button', { name: 'Penjelasan Praktikum' }).click();
+    await expect(on(page, '/studentAttachments').getByRole('button', { name: 'Modul Sistem Pencernaan' })).toBeVisible();
+    await look(page);
+    await on(page, '/studentAttachments').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
+  }
+  const viewer = on(page, '/studentPdfViewer');
+  await expect(viewer.getByText('Halaman 1 dari 12')).toBeVisible({ timeout: 15_000 });
+  await look(page);
+  await lookAtDialog(page, viewer.getByRole('button', { name: 'Pergi ke halaman' }), 'Pergi ke halaman', 'Batal');
+  await viewer.getByRole('button', { name: 'Kembali' }).click();
+  if (!isDesktop(page)) await on(page, '/studentAttachments').getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
+
+  await detail.getByRole('button', { name: 'Video Praktikum', exact: true }).click();
+  const videos = on(page, '/studentVideo');
+  await expect(videos.getByRole('button', { name: 'Video Teori' })).toBeVisible();
+  await look(page);
+  await lookAtDialog(page, videos.getByRole('button', { name: /Kuis Video Pekan Depan/ }), 'Latihan Tidak Tersedia', 'Oke');
+  await videos.getByRole('button', { name: 'Video Teori' }).click();
+  await expect(topRoute(page).getByRole('heading', { name: 'Video Teori' })).toBeVisible();
+  await look(page);
+  await backButton(page);
+  await videos.getByRole('button', { name: /Kelenjar Pencernaan/ }).click();
+  await expect(topRoute(page).locator('iframe')).toBeVisible();
+  await look(page);
+  await backButton(page);
+  await backButton(page);
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
+}
+
+async function walkStudentQuizzes(page: Page) {
+  const quizzes = /Latihan Lembar Kerja Regional/;
+  await lookAtDialog(page, await detailRow(page, /Kuis Pekan Depan: Sistem Pencernaan/, quizzes), 'Tidak Tersedia', 'Oke');
+  await lookAtDialog(page, await detailRow(page, /Kuis Pilihan Ganda: Sistem Pencernaan/, quizzes), 'Mulai', 'Batal');
+  await (await detailRow(page, /Kuis Pilihan Ganda: Sistem Pencernaan/, quizzes)).click();
+  await page.getByRole('dialog', { name: 'Mulai' }).getByRole('button', { name: 'Ya' }).click();
+  const mc = on(page, '/studentMcQuizQuestion');
+  await expect(mc.getByText('1 / 5')).toBeVisible();
+  await look(page);
+  await mc.getByRole('radio', { name: /^C/ }).locator('[data-selected]').click();
+  // "Kirim" stands on the last question only.
+  await mc.getByRole('tab', { name: 'Soal 5' }).click();
+  await lookAtDialog(page, mc.getByRole('button', { name: 'Kirim', exact: true }), 'Kirim Jawaban', 'Batal');
+  await mc.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Kirim Jawaban' }).getByRole('button', { name: 'Ya' }).click();
+  await expectOnly(page, '/studentQuizResultScore');
+  await expect(page.getByTestId('quiz-score')).toBeVisible();
+  await look(page);
+  await page.getByRole('button', { name: 'Lihat Hasil' }).click();
+  await expect(on(page, '/studentMcQuizResult').getByTestId('answer-row').first()).toBeVisible();
+  await look(page);
+  await backButton(page);
+  await page.goBack();
+  await expectOnly(page, '/studentHome');
+
+  await openStudentContent(page);
+  await (await detailRow(page, /Isian Singkat: Sistem Pencernaan/, quizzes)).click();
+  await page.getByRole('dialog', { name: 'Mulai' }).getByRole('button', { name: 'Ya' }).click();
+  const sa = on(page, '/studentSaQuizQuestion');
+  await sa.getByRole('textbox', { name: 'Masukkan jawaban anda' }).fill('Serebelum');
+  await look(page);
+  await sa.getByRole('tab', { name: 'Soal 3' }).click();
+  await sa.getByRole('button', { name: 'Kirim', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Kirim Jawaban' }).getByRole('button', { name: 'Ya' }).click();
+  await expectOnly(page, '/studentQuizResultScore');
+  await page.getByRole('button', { name: 'Lihat Hasil' }).click();
+  await expect(on(page, '/studentSaQuizResult').getByTestId('answer-row').first()).toBeVisible();
+  await look(page);
+  await backButton(page);
+  await page.goBack();
+  await expectOnly(page, '/studentHome');
+}
+
+async function walkStudentHistory(page: Page) {
+  await openStudentContent(page);
+  await on(page, '/studentContentDetail').getByRole('button', { name: 'Riwayat Latihan' }).click();
+  const history = on(page, '/studentQuizHistory');
+  const attempts = isDesktop(page) ? history.getByRole('rowgroup').nth(1).getByRole('row') : history.getByRole('listitem');
+  await expect(attempts.first()).toBeVisible();
+  await look(page);
+  for (const [name, route] of [
+    ['Kuis Pilihan Ganda', '/studentMcQuizHistoryResult'],
+    ['Isian Singkat', '/studentSaQuizHistoryResult'],
+  ] as const) {
+    await attempts.filter({ hasText: name }).first().click();
+    await expect(on(page, route).getByTestId('answer-row').first()).toBeVisible();
+    await look(page);
+    await on(page, route).getByRole('button', { name: 'Kembali' }).click();
+    await expect(on(page, route)).toHaveCount(0);
+  }
+  await backButton(page);
+}
+
+async function walkStudentWorksheet(page: Page) {
+  const worksheets = /^Lembar Kerja\s*\d+$/;
+  await (await detailRow(page, /Lembar Kerja 1: Sistem Pencernaan/, worksheets)).click();
+  const question = on(page, '/studentWorksheetQuestion');
+  await expect(question.getByText('1 / 4', { exact: true })).toBeVisible();
+  await look(page);
+  await backButton(page);
+  await (await detailRow(page, /Lembar Kerja 2: Sistem Pencernaan/, worksheets)).click();
+  const result = on(page, '/studentWorksheetResult');
+  await expect(result.getByText('1 / ', { exact: false }).first()).toBeVisible();
+  await look(page);
+  await result.getByRole('button', { name: 'Feedback' }).click();
+  await expect(on(page, '/studentWorksheetFeedback').getByText(/Jawaban sudah baik/)).toBeVisible();
+  await look(page);
+  await on(page, '/studentWorksheetFeedback').getByRole('button', { name: 'Kembali' }).click();
+  await result.getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
+  await on(page, '/studentContentDetail').getByRole('button', { name: 'Kembali' }).click();
+  await expectOnly(page, '/studentHome');
+}
+
+async function walkLecturerReview(page: Page) {
+  await page.getByTestId('lecturer-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
+  const detail = on(page, '/lecturerContentDetail');
+  await expect(detail.getByRole('heading', { name: /^Daftar Mahasiswa/ })).toBeVisible();
+  await look(page);
+  if (!isDesktop(page)) {
+    await detail.getByRole('button', { name: 'Lihat Semua' }).click();
+    await expect(on(page, '/lecturerListStudent').getByRole('list', { name: 'Daftar mahasiswa' }).getByRole('listitem').first()).toBeVisible();
+    await look(page);
+    await backButton(page);
+  }
+  await detail.getByRole('button', { name: /Ani Lestari/ }).first().click();
+  const submission = on(page, '/lecturerSubmission');
+  await expect(submission.getByText('A2021011')).toBeVisible();
+  await look(page);
+
+  await submission.getByRole('list', { name: 'Lembar Kerja', exact: true }).getByText('Lembar Kerja 3: Sistem Pencernaan').click();
+  const result = on(page, '/lecturerWorksheetSubmissionResult');
+  await expect(result.getByText('1 / 2')).toBeVisible();
+  await look(page);
+  await result.getByRole('button', { name: 'Selanjutnya' }).click();
+  await result.getByRole('button', { name: 'Kirim Feedback' }).click();
+  const sheet = result.getByRole('dialog', { name: 'Feedback' });
+  await sheet.getByRole('button', { name: 'Kirim' }).click();
+  await expect(sheet.getByText('Tidak boleh kosong')).toBeVisible();
+  await look(page, result);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await result.getByRole('button', { name: 'Kembali' }).click();
+
+  for (const [name, route] of [
+    ['Kuis Pilihan Ganda: Sistem Pencernaan', '/lecturerMcQuizHistoryResult'],
+    ['Isian Singkat: Sistem Pencernaan', '/lecturerSaQuizHistoryResult'],
+  ] as const) {
+    await submission.getByRole('list', { name: 'Latihan Lembar Kerja Regional' }).getByText(name).click();
+    const history = on(page, '/lecturerQuizHistory');
+    await expect(history.getByText(name).first()).toBeVisible();
+    await look(page);
+    await history.getByText(name).first().click();
+    await expect(on(page, route).getByTestId('answer-row').first()).toBeVisible();
+    await look(page);
+    await backButton(page);
+    await backButton(page);
+  }
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/lecturerSubmission');
+}
+
 async function walkTakeovers(page: Page, request: Parameters<typeof announceVersion>[0]) {
   await announceVersion(request, 'v999999');
   await page.evaluate(() => localStorage.clear());
@@ -160,6 +372,26 @@ for (const size of sizes) {
       await walkLecturer(page);
       await logOut(page);
       await walkTakeovers(page, request);
+    });
+
+    test.use({ actionTimeout: 15_000 });
+    test("a student's contents, quizzes and worksheets and the lecturer's review show whole, inside the window", async ({ page }) => {
+      test.setTimeout(300_000);
+      // The video host is not reachable in tests.
+      await page.route(/youtube\.com|ytimg\.com|youtu\.be/, (route) => route.abort());
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+      await signIn(page, 'student@demo.test');
+      await expectOnly(page, '/studentHome');
+      await walkStudentDocuments(page);
+      await walkStudentQuizzes(page);
+      await walkStudentHistory(page);
+      await walkStudentWorksheet(page);
+      await page.getByRole('button', { name: 'Akun', exact: true }).click();
+      await logOut(page);
+      await signIn(page, 'lecturer@demo.test');
+      await expectOnly(page, '/lecturerHome');
+      await walkLecturerReview(page);
     });
   });
 }

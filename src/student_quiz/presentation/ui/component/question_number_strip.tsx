@@ -21,7 +21,8 @@ export function QuestionNumberStrip({ count, current, onSelect }: QuestionNumber
     const box = strip.current?.children[current] as HTMLElement | undefined;
     box?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [current]);
-  const side = '35px';
+  // The boxes grow with their numbers, which scale with the text.
+  const side = `${su.sp(35)}px`;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', height: side }}>
       <Box ref={strip} role="tablist" aria-label="Nomor soal" sx={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
