@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, routeStack, signInAs } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
-}
+const signInAsStudent = (page: Page) => signInAs(page, 'student@demo.test', '/studentHome');
 
 const detail = (page: Page) => page.locator('[data-route="/studentContentDetail"]');
 
@@ -23,7 +16,7 @@ async function expectDialog(page: Page, title: string, message: string) {
 
 test('a content shows every section; closed and gated quizzes explain themselves and an open one starts after "Ya"', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'desktop', 'the phone layout; the wide one has its own journey');
-  await signIn(page);
+  await signInAsStudent(page);
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
 
@@ -57,7 +50,7 @@ test('a content shows every section; closed and gated quizzes explain themselves
 });
 
 test('a quiz whose worksheet is not finished asks for the worksheet first', async ({ page }, testInfo) => {
-  await signIn(page);
+  await signInAsStudent(page);
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Saraf Pusat/ }).click();
   await page.locator('[data-route="/studentSubContent"]').getByRole('button', { name: /Otak Besar/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentSubContent', '/studentContentDetail']);
@@ -77,7 +70,7 @@ test('a quiz whose worksheet is not finished asks for the worksheet first', asyn
 
 test('on a wide window the content has two columns, documents in place and closed tiles', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'the wide layout');
-  await signIn(page);
+  await signInAsStudent(page);
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
 

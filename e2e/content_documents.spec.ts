@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, routeStack, setNextReply } from './support';
+import { resetServer, routeStack, setNextReply, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 async function openContent(page: Page, topic: string) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await signIn(page, 'student@demo.test');
   await page.getByTestId('student-home-scroll').getByRole('button', { name: new RegExp(topic) }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
 }

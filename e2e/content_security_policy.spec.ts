@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, signInAs } from './support';
 
 // Every policy violation the page reports, as "directive blocked-address".
 declare global {
@@ -21,17 +21,10 @@ test.beforeEach(async ({ page, request }) => {
 
 const violations = (page: Page) => page.evaluate(() => window.cspViolations);
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
-}
+const signInAsStudent = (page: Page) => signInAs(page, 'student@demo.test', '/studentHome');
 
 test('the built page runs the app under its policy: home, pictures and a PDF draw without a violation', async ({ page }, testInfo) => {
-  await signIn(page);
+  await signInAsStudent(page);
   const home = page.getByTestId('student-home-scroll');
   await expect(home.getByRole('heading', { name: 'Konten' })).toBeVisible();
   // The pictures of the home (an avatar from the server, the content thumbnails) are in.

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, routeStack, signIn } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -8,11 +8,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function openVideos(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await signIn(page, 'student@demo.test');
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
   await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Video Praktikum', exact: true }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', '/studentVideo']);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, routeStack, setNextReply } from './support';
+import { resetServer, routeStack, setNextReply, submitSignIn } from './support';
 
 // Replies no server should send: too deep, too long. Each ends readably, never in a hang.
 
@@ -19,11 +19,7 @@ async function openSignIn(page: Page) {
   await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
 }
 
-async function pressMasuk(page: Page) {
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-}
+const pressMasuk = (page: Page) => submitSignIn(page, 'student@demo.test');
 
 const cases = [
   { name: 'a reply 4,000 levels deep', reply: { status: 200, body: deepList(4000) }, shown: UNREADABLE },

@@ -1,17 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, routeStack, signInAs } from './support';
 import { expectLayoutSound } from './layout_checks';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-async function signInAsLecturer(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('lecturer@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/lecturerHome']);
-}
+const signInAsLecturer = (page: Page) => signInAs(page, 'lecturer@demo.test', '/lecturerHome');
 
 async function studentRequests(request: APIRequestContext): Promise<number> {
   const res = await request.get('/api/__control/requests');

@@ -1,19 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, routeStack, signInAs } from './support';
 import { expectLayoutSound } from './layout_checks';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-async function signInAsLecturer(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('lecturer@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/lecturerHome']);
-}
+const signInAsLecturer = (page: Page) => signInAs(page, 'lecturer@demo.test', '/lecturerHome');
 
 /** What the student reads as the lecturer's feedback on one worksheet. */
 async function feedbackSeenBy(request: APIRequestContext, email: string, worksheetId: string): Promise<string | undefined> {

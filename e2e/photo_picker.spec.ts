@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, routeStack, submitSignIn } from './support';
 
 // The browser's file chooser for the profile photo: open at the first click, again after a close.
 
@@ -15,9 +15,7 @@ async function profileEdits(request: APIRequestContext): Promise<number> {
 /** The edit form of the signed-in student: the desktop section, or the phone's own screen. */
 async function openEditForm(page: Page, isDesktop: boolean): Promise<Locator> {
   await page.goto('/');
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await submitSignIn(page, 'student@demo.test');
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
   await page.getByRole('button', { name: 'Akun', exact: true }).click();
   if (isDesktop) return page.getByRole('region', { name: 'Informasi Profil' });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, routeStack, signIn } from './support';
 import { expectLayoutSound } from './layout_checks';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -10,11 +10,7 @@ const titles = { allowCut: ['Kuis Pilihan Ganda: Sistem Pencernaan', 'Isian Sing
 
 /** Signs in, opens the content "Sistem Pencernaan" and starts its quiz of that name. */
 async function startQuiz(page: Page, name: string, route: string) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await signIn(page, 'student@demo.test');
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
   const detail = page.locator('[data-route="/studentContentDetail"]');
   // The wide layout keeps the quizzes in a closed tile.

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, routeStack, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -8,11 +8,7 @@ const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`
 
 /** Signs in and opens the quiz history from a content's detail. */
 async function openHistory(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await signIn(page, 'student@demo.test');
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail']);
   // The app bar's icon on the phone, a card of the right column on the desktop.

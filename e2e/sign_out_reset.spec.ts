@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, routeStack, setNextReply } from './support';
+import { resetServer, routeStack, setNextReply, submitSignIn } from './support';
 
 // What one user saw stays with them: the next user to sign in on the same device sees none of it.
 
@@ -9,9 +9,7 @@ const DETAIL = '/studentContentDetail';
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 async function signIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Kata Sandi').fill(password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await submitSignIn(page, email, password);
   await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
 }
 
@@ -37,9 +35,7 @@ test('after a sign-out the next user sees none of the first one\'s name, content
 
   // The next user's profile is slow to come, at sign-in and on the home: meanwhile nothing of the first user's shows.
   await setNextReply(request, { method: 'GET', path: 'my/profile', delayMs: 2000, times: 2 });
-  await page.getByLabel('Email').fill('unverified@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await submitSignIn(page, 'unverified@demo.test');
   await expect.poll(() => routeStack(page), { timeout: 15_000 }).toEqual(['/studentHome']);
   const first = page.getByText(/Budi Santoso|Sistem Pencernaan|Lembar Kerja/);
   await expect(first).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetServer, routeStack } from './support';
+import { resetServer, routeStack, signInAs } from './support';
 
 const PASSWORD = 'password123';
 const NOTICE = 'Akun anda belum diverifikasi, anda tidak dapat mengakses kontent apapun, silahkan hubungi administrator.';
@@ -7,14 +7,7 @@ const NOTICE = 'Akun anda belum diverifikasi, anda tidak dapat mengakses kontent
 test.beforeEach(async ({ request }) => resetServer(request));
 
 /** From the first screen through sign-in to the student home. */
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Kata Sandi').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
-}
+const signInAsStudent = (page: Page, email: string) => signInAs(page, email, '/studentHome', PASSWORD);
 
 interface LoggedRequest {
   method: string;
@@ -34,7 +27,7 @@ const contentRequests = async (request: APIRequestContext) =>
 const shownAlertTitle = (page: Page) => page.getByTestId('student-home-scroll').locator('[role="group"]:not([aria-hidden="true"]) p').first().textContent();
 
 test('a verified student sees the alerts move and the contents, and opens a sub-content and comes back', async ({ page, request }, testInfo) => {
-  await signIn(page, 'student@demo.test');
+  await signInAsStudent(page, 'student@demo.test');
   // The home tab; the account tab beside it shows the same profile.
   const home = page.getByTestId('student-home-scroll');
 
@@ -71,7 +64,7 @@ test('a verified student sees the alerts move and the contents, and opens a sub-
 });
 
 test('an unverified student sees the notice and no content is asked for', async ({ page, request }, testInfo) => {
-  await signIn(page, 'unverified@demo.test');
+  await signInAsStudent(page, 'unverified@demo.test');
   const home = page.getByTestId('student-home-scroll');
 
   await expect(home.getByText(NOTICE)).toBeVisible();

@@ -28,13 +28,25 @@ export async function routeStack(page: Page): Promise<string[]> {
   return page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
 }
 
-/** Signs in from a fresh start and waits for the home route named. */
-export async function signInAs(page: Page, email: string, home: string, password = 'password123'): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+export const DEMO_PASSWORD = 'password123';
+
+/** Fills the sign-in form on screen and presses "Masuk". */
+export async function submitSignIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Kata Sandi').fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+/** Opens the app, waits for its sign-in screen (start-up may take a while) and signs in. */
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeVisible({ timeout: 15_000 });
+  await submitSignIn(page, email, password);
+}
+
+/** Signs in from a fresh start and waits for the home route named. */
+export async function signInAs(page: Page, email: string, home: string, password = DEMO_PASSWORD): Promise<void> {
+  await signIn(page, email, password);
   await expect.poll(() => routeStack(page)).toEqual([home]);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, routeStack, setNextReply } from './support';
+import { resetServer, routeStack, setNextReply, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -12,11 +12,7 @@ const FEEDBACK = '/studentWorksheetFeedback';
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 async function openContent(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email').fill('student@demo.test');
-  await page.getByLabel('Kata Sandi').fill('password123');
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await signIn(page, 'student@demo.test');
   await page.getByTestId('student-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
   await expect.poll(() => routeStack(page)).toEqual([HOME, DETAIL]);
 }
