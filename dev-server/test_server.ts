@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApiMiddleware } from './api_server';
@@ -69,4 +70,27 @@ export class TestServer {
   reset(): Promise<TestReply> {
     return this.call('POST', '__control/reset');
   }
+}
+
+export interface TestSession {
+  server: TestServer;
+  /** The token of the user signed in before each test. */
+  token: string;
+}
+
+/**
+ * One server for a test file: started before its tests and closed after them; before each test
+ * the demo data is reset and `email` (of a demo account) signed in afresh.
+ */
+export function serveSignedIn(email: string, password = 'password123'): TestSession {
+  const session = {} as TestSession;
+  beforeAll(async () => {
+    session.server = await TestServer.start();
+  });
+  afterAll(() => session.server.close());
+  beforeEach(async () => {
+    await session.server.reset();
+    session.token = await session.server.signIn(email, password);
+  });
+  return session;
 }

@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestServer } from '../test_server';
+import { describe, expect, it } from 'vitest';
+import { serveSignedIn } from '../test_server';
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = await server.signIn('lecturer@demo.test', 'password123');
-});
+const session = serveSignedIn('lecturer@demo.test');
 
-const get = (path: string, query: Record<string, string> = {}) => server.call('GET', path, { token, query });
+const get = (path: string, query: Record<string, string> = {}) => session.server.call('GET', path, { token: session.token, query });
 
 describe("a lecturer's view of a student's work", () => {
   it("lists every quiz of a content, not the video ones, as the student's list shows them", async () => {
@@ -35,10 +26,10 @@ describe("a lecturer's view of a student's work", () => {
   });
 
   it("shows an attempt the student has just sent", async () => {
-    const studentToken = await server.signIn('student@demo.test', 'password123');
-    const quiz = await server.call('GET', 'my/quiz/quiz-6-3', { token: studentToken });
+    const studentToken = await session.server.signIn('student@demo.test', 'password123');
+    const quiz = await session.server.call('GET', 'my/quiz/quiz-6-3', { token: studentToken });
     const questions = quiz.body.data.questions.map((q: { id: string }) => ({ id: q.id, answer: 'Serebelum' }));
-    expect((await server.call('POST', 'my/quiz/quiz-6-3', { token: studentToken, json: { time_taken: '2', questions } })).status).toBe(200);
+    expect((await session.server.call('POST', 'my/quiz/quiz-6-3', { token: studentToken, json: { time_taken: '2', questions } })).status).toBe(200);
     const { body } = await get('quiz/history', { student_id: '1', quiz_id: 'quiz-6-3' });
     expect(body.data[0]).toMatchObject({ type: 'sa', total_question: 3, correct: 1, time_taken: 2 });
   });
@@ -58,10 +49,10 @@ describe("a lecturer's view of a student's work", () => {
   });
 
   it('keeps the feedback sent, for the student to read', async () => {
-    const sent = await server.call('POST', 'feedback', { token, json: { submission_id: 'sub-1-ws-6-3', message: 'Bagus, lanjutkan.' } });
+    const sent = await session.server.call('POST', 'feedback', { token: session.token, json: { submission_id: 'sub-1-ws-6-3', message: 'Bagus, lanjutkan.' } });
     expect(sent).toEqual({ status: 200, body: { message: 'Feedback berhasil dikirim.' } });
-    const studentToken = await server.signIn('student@demo.test', 'password123');
-    const read = await server.call('GET', 'my/worksheet/ws-6-3/feedback', { token: studentToken });
+    const studentToken = await session.server.signIn('student@demo.test', 'password123');
+    const read = await session.server.call('GET', 'my/worksheet/ws-6-3/feedback', { token: studentToken });
     expect(read.body.data.message).toBe('Bagus, lanjutkan.');
   });
 
@@ -70,7 +61,7 @@ describe("a lecturer's view of a student's work", () => {
     ['a blank message', { submission_id: 'sub-1-ws-6-3', message: '   ' }, 422],
     ['a worksheet not yet sent', { submission_id: 'sub-1-ws-6-1', message: 'x' }, 422],
   ])('refuses feedback on %s', async (_case, json, status) => {
-    expect((await server.call('POST', 'feedback', { token, json })).status).toBe(status);
+    expect((await session.server.call('POST', 'feedback', { token: session.token, json })).status).toBe(status);
   });
 
   it.each([
@@ -85,7 +76,7 @@ describe("a lecturer's view of a student's work", () => {
   });
 
   it.each(['quiz', 'quiz/history', 'submission', 'submission/sub-1-ws-6-2'])('refuses GET %s to a student', async (path) => {
-    const studentToken = await server.signIn('student@demo.test', 'password123');
-    expect((await server.call('GET', path, { token: studentToken })).status).toBe(403);
+    const studentToken = await session.server.signIn('student@demo.test', 'password123');
+    expect((await session.server.call('GET', path, { token: studentToken })).status).toBe(403);
   });
 });

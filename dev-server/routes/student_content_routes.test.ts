@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestServer } from '../test_server';
+import { describe, expect, it } from 'vitest';
+import { serveSignedIn } from '../test_server';
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = await server.signIn('student@demo.test', 'password123');
-});
+const session = serveSignedIn('student@demo.test');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
@@ -19,7 +10,7 @@ const walk = (list: Json[]): Json[] => list.flatMap((c) => [c, ...walk(c.subcont
 
 describe('contents', () => {
   it('lists contents two levels deep in the shape the app reads', async () => {
-    const { status, body } = await server.call('GET', 'my/content', { token });
+    const { status, body } = await session.server.call('GET', 'my/content', { token: session.token });
     expect(status).toBe(200);
     const top = body.data as Json[];
     expect(top.map((c) => c.topic)).toEqual(['Sistem Saraf Pusat', 'Sistem Pencernaan', 'Anatomi Jantung', 'Histologi Jaringan']);
@@ -30,17 +21,17 @@ describe('contents', () => {
     const all = walk(top);
     for (const c of all) {
       expect(c).toEqual(expect.objectContaining({ id: expect.any(String), topic: expect.any(String), attachments: expect.any(Array) }));
-      for (const a of c.attachments) expect(a.url).toMatch(new RegExp(`^${server.origin}/api/__demo/files/.+\\.pdf$`));
+      for (const a of c.attachments) expect(a.url).toMatch(new RegExp(`^${session.server.origin}/api/__demo/files/.+\\.pdf$`));
     }
     // Both kinds: with a picture and without, and leaves with and without "subcontent".
     expect(all.filter((c) => c.thumbnail === '').length).toBeGreaterThan(0);
-    expect(all.filter((c) => c.thumbnail.startsWith(`${server.origin}/api/__demo/thumbnails/`)).length).toBeGreaterThan(0);
+    expect(all.filter((c) => c.thumbnail.startsWith(`${session.server.origin}/api/__demo/thumbnails/`)).length).toBeGreaterThan(0);
     expect(all.some((c) => !('subcontent' in c))).toBe(true);
     expect(all.some((c) => Array.isArray(c.subcontent) && c.subcontent.length === 0)).toBe(true);
   });
 
   it('serves every picture and document the contents name', async () => {
-    const all = walk((await server.call('GET', 'my/content', { token })).body.data);
+    const all = walk((await session.server.call('GET', 'my/content', { token: session.token })).body.data);
     const urls = [...all.map((c) => c.thumbnail).filter(Boolean), ...all.flatMap((c) => c.attachments.map((a: Json) => a.url))];
     for (const url of urls) {
       const res = await fetch(url);
@@ -52,33 +43,33 @@ describe('contents', () => {
   });
 
   it('finds one content at any depth and answers 404 for an unknown id', async () => {
-    const deep = await server.call('GET', 'my/content/3', { token });
+    const deep = await session.server.call('GET', 'my/content/3', { token: session.token });
     expect(deep.body.data).toMatchObject({ id: '3', topic: 'Lobus Frontal', attachments: [{ name: 'Materi Lobus Frontal' }] });
-    expect(await server.call('GET', 'my/content/999', { token })).toEqual({ status: 404, body: { message: 'Konten tidak ditemukan.' } });
-    expect((await server.call('GET', `my/content/${encodeURIComponent('1/../2')}`, { token })).status).toBe(404);
+    expect(await session.server.call('GET', 'my/content/999', { token: session.token })).toEqual({ status: 404, body: { message: 'Konten tidak ditemukan.' } });
+    expect((await session.server.call('GET', `my/content/${encodeURIComponent('1/../2')}`, { token: session.token })).status).toBe(404);
   });
 
   it('lists a content\'s atlas by "content_id"', async () => {
-    const reply = await server.call('GET', 'my/atlas', { token, query: { content_id: '1' } });
+    const reply = await session.server.call('GET', 'my/atlas', { token: session.token, query: { content_id: '1' } });
     expect(reply.body.data).toHaveLength(2);
     expect(reply.body.data[0]).toEqual({
       id: '1',
       name: 'Penuntun Praktikum Saraf',
       ext: 'pdf',
       size: 73114,
-      url: `${server.origin}/api/__demo/files/penuntun-praktikum-saraf.pdf`,
+      url: `${session.server.origin}/api/__demo/files/penuntun-praktikum-saraf.pdf`,
     });
-    expect((await server.call('GET', 'my/atlas', { token, query: { content_id: '7' } })).body).toEqual({ data: [] });
-    expect((await server.call('GET', 'my/atlas', { token })).status).toBe(422);
+    expect((await session.server.call('GET', 'my/atlas', { token: session.token, query: { content_id: '7' } })).body).toEqual({ data: [] });
+    expect((await session.server.call('GET', 'my/atlas', { token: session.token })).status).toBe(422);
   });
 
   it.each([
     ['an unverified student', 'unverified@demo.test', 'Akun anda belum diverifikasi.'],
     ['a lecturer', 'lecturer@demo.test', 'Akses hanya untuk mahasiswa.'],
   ])('refuses %s with 403', async (_name, email, message) => {
-    const other = await server.signIn(email, 'password123');
+    const other = await session.server.signIn(email, 'password123');
     for (const path of ['my/content', 'my/content/1']) {
-      expect(await server.call('GET', path, { token: other })).toEqual({ status: 403, body: { message } });
+      expect(await session.server.call('GET', path, { token: other })).toEqual({ status: 403, body: { message } });
     }
   });
 });

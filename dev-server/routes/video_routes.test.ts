@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestServer } from '../test_server';
+import { describe, expect, it } from 'vitest';
+import { serveSignedIn } from '../test_server';
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = await server.signIn('student@demo.test', 'password123');
-});
+const session = serveSignedIn('student@demo.test');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
-const videos = (query: Record<string, string>) => server.call('GET', 'my/videos', { token, query });
+const videos = (query: Record<string, string>) => session.server.call('GET', 'my/videos', { token: session.token, query });
 
 describe('videos', () => {
   it('gives a content its folders and videos, links in both forms, folders nested three deep', async () => {
@@ -25,7 +16,7 @@ describe('videos', () => {
     const links = (body.data as Json[]).map((v) => v.url);
     expect(links.some((l) => l.startsWith('https://youtu.be/'))).toBe(true);
     expect(links.some((l) => l.startsWith('https://www.youtube.com/watch?v='))).toBe(true);
-    for (const v of body.data) expect(v.thumbnail).toMatch(new RegExp(`^${server.origin}/api/__demo/thumbnails/`));
+    for (const v of body.data) expect(v.thumbnail).toMatch(new RegExp(`^${session.server.origin}/api/__demo/thumbnails/`));
 
     let folderId = body.folders[0].id;
     const names: string[] = [];

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GATED_CONTENT_ID, GATED_WORKSHEET_NAME } from '../demo_data/worksheets';
-import { TestServer } from '../test_server';
+import { serveSignedIn } from '../test_server';
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  token = await server.signIn('student@demo.test', 'password123');
-});
+const session = serveSignedIn('student@demo.test');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any;
 
-const list = async (contentId = '1'): Promise<Json[]> => (await server.call('GET', 'my/worksheet', { token, query: { content_id: contentId } })).body.data;
-const getPage = (id: string, page: string) => server.call('GET', `my/worksheet/${id}/items`, { token, query: { page } });
-const save = (id: string, page: string, json: unknown) => server.call('POST', `my/worksheet/${id}/items`, { token, query: { page }, json });
+const list = async (contentId = '1'): Promise<Json[]> => (await session.server.call('GET', 'my/worksheet', { token: session.token, query: { content_id: contentId } })).body.data;
+const getPage = (id: string, page: string) => session.server.call('GET', `my/worksheet/${id}/items`, { token: session.token, query: { page } });
+const save = (id: string, page: string, json: unknown) => session.server.call('POST', `my/worksheet/${id}/items`, { token: session.token, query: { page }, json });
 const progressOf = async (id: string, contentId = '1') => (await list(contentId)).find((w) => w.id === id)?.progress;
 
 describe('the worksheet list', () => {
@@ -37,7 +28,7 @@ describe('the worksheet list', () => {
         id: expect.any(String),
         content_id: '1',
         name: expect.stringContaining('Sistem Saraf Pusat'),
-        thumbnail: `${server.origin}/api/__demo/thumbnails/saraf.svg`,
+        thumbnail: `${session.server.origin}/api/__demo/thumbnails/saraf.svg`,
         status: expect.any(String),
         progress: expect.any(String),
         availability: { open: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), close: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
@@ -54,11 +45,11 @@ describe('the worksheet list', () => {
 
   it('answers an empty list for a content without worksheets, 404 for an unknown one and 422 without "content_id"', async () => {
     expect(await list('7')).toEqual([]);
-    expect(await server.call('GET', 'my/worksheet', { token, query: { content_id: '999' } })).toEqual({
+    expect(await session.server.call('GET', 'my/worksheet', { token: session.token, query: { content_id: '999' } })).toEqual({
       status: 404,
       body: { message: 'Konten tidak ditemukan.' },
     });
-    expect((await server.call('GET', 'my/worksheet', { token })).status).toBe(422);
+    expect((await session.server.call('GET', 'my/worksheet', { token: session.token })).status).toBe(422);
   });
 
   it.each([
@@ -66,12 +57,12 @@ describe('the worksheet list', () => {
     ['lecturer@demo.test', 403],
     ['unverified@demo.test', 403],
   ])('refuses %s with %i on every worksheet endpoint', async (email, status) => {
-    const other = email ? await server.signIn(email, 'password123') : undefined;
+    const other = email ? await session.server.signIn(email, 'password123') : undefined;
     const calls = [
-      server.call('GET', 'my/worksheet', { token: other, query: { content_id: '1' } }),
-      server.call('GET', 'my/worksheet/ws-1-1/items', { token: other, query: { page: '1' } }),
-      server.call('POST', 'my/worksheet/ws-1-1/items', { token: other, query: { page: '3' }, json: { item_id: 'ws-1-1-item-3', answer: ['a', 'b'] } }),
-      server.call('GET', 'my/worksheet/ws-1-2/feedback', { token: other }),
+      session.server.call('GET', 'my/worksheet', { token: other, query: { content_id: '1' } }),
+      session.server.call('GET', 'my/worksheet/ws-1-1/items', { token: other, query: { page: '1' } }),
+      session.server.call('POST', 'my/worksheet/ws-1-1/items', { token: other, query: { page: '3' }, json: { item_id: 'ws-1-1-item-3', answer: ['a', 'b'] } }),
+      session.server.call('GET', 'my/worksheet/ws-1-2/feedback', { token: other }),
     ];
     expect((await Promise.all(calls)).map((r) => r.status)).toEqual([status, status, status, status]);
   });
@@ -85,7 +76,7 @@ describe('worksheet pages', () => {
       body: {
         data: {
           id: 'ws-1-1-item-1',
-          picture: `${server.origin}/api/__demo/thumbnails/saraf.svg`,
+          picture: `${session.server.origin}/api/__demo/thumbnails/saraf.svg`,
           question: expect.any(String),
           input_required: 2,
           keys: ['Saraf Pusat / SSP', 'Saraf Tepi / SST'],
@@ -155,13 +146,13 @@ describe('the submission and the feedback', () => {
     ['ws-1-3', { data: null }],
     ['ws-1-1', { data: null }],
   ])('answers the feedback of %s', async (id, body) => {
-    expect(await server.call('GET', `my/worksheet/${id}/feedback`, { token })).toEqual({ status: 200, body });
+    expect(await session.server.call('GET', `my/worksheet/${id}/feedback`, { token: session.token })).toEqual({ status: 200, body });
   });
 
   it('starts every student afresh after a reset', async () => {
     await save('ws-1-1', '3', { item_id: 'ws-1-1-item-3', answer: ['a', 'b'] });
-    await server.reset();
-    token = await server.signIn('student@demo.test', 'password123');
+    await session.server.reset();
+    session.token = await session.server.signIn('student@demo.test', 'password123');
     expect(await progressOf('ws-1-1')).toBe('2 of 4');
   });
 });
