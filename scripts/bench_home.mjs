@@ -2,11 +2,7 @@
 // CPU slowed (BENCH_CPU_RATE, 4x by default). For 50, 500 and 5,000 contents it prints the time
 // from the content reply to the list's first paint and the frames per second of a scripted scroll
 // through the whole home page.
-import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { STUDENT, launchChromium, startPreview } from './bench_preview.mjs';
 
 const COUNTS = (process.env.BENCH_COUNTS ?? '50,500,5000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -16,60 +12,8 @@ const SCROLL_MS = 4000;
 const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 4000);
 // BENCH_OUT_DIR: another build of the dev edition, e.g. while dist-dev is being rebuilt.
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-dev';
-const STUDENT = { email: 'student@demo.test', password: 'password123', device_name: 'bench' };
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-if (!existsSync(join(outDir, 'index.html'))) execSync(`node_modules/.bin/vite build --mode dev --outDir ${JSON.stringify(outDir)}`, { stdio: 'inherit' });
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-const port = await freePort();
-const origin = `http://localhost:${port}`;
-// Other previews of this project may be running (journeys, other benchmarks): this one has its own port.
-const server = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--mode', 'dev', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore' },
-);
-let stopped = false;
-const stop = () => {
-  if (stopped) return;
-  stopped = true;
-  server.kill('SIGTERM');
-};
-process.on('exit', stop);
-process.on('SIGINT', () => process.exit(130));
-
-async function waitForServer() {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('preview server did not start');
-}
-
-async function api(path, body) {
-  const res = await fetch(`${origin}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`POST ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
+const { origin, stop, waitForServer, post: api } = await startPreview({ outDir, previewArgs: ['--bypass-lock'] });
 
 // Runs in the page before the app: notes when the content list is first painted.
 function watchList() {
@@ -159,7 +103,7 @@ const median = (values) => {
 let browser;
 try {
   await waitForServer();
-  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  browser = await launchChromium();
   console.log(`student home content list: ${RUNS} runs each, CPU ${CPU_RATE}x slower, 360x690, scrolling at ${SCROLL_SPEED} px/s`);
   for (const count of COUNTS) {
     const runs = [];

@@ -4,58 +4,17 @@
 // between the remaining time the app shows and the true deadline. Then it moves the page's clock
 // to just before the deadline and prints the time from the end of the countdown to the request
 // that sends the answers automatically. Goals: drift 0 s; the send within 1 s of the end.
-import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { STUDENT, launchChromium, startPreview } from './bench_preview.mjs';
 
 const FREEZES = Number(process.env.BENCH_FREEZES ?? 3);
 const FREEZE_MS = Number(process.env.BENCH_FREEZE_MS ?? 30_000);
 const DURATION_MIN = 60;
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-dev';
-const STUDENT = { email: 'student@demo.test', password: 'password123', device_name: 'bench' };
 // The demo content "Sistem Pencernaan" and its first quiz, offered here with 60 minutes.
 const CONTENT_ID = '6';
 const QUIZ_ID = 'quiz-6-1';
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-if (!existsSync(join(outDir, 'index.html'))) execSync(`node_modules/.bin/vite build --mode dev --outDir ${JSON.stringify(outDir)}`, { stdio: 'inherit' });
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-const port = Number(process.env.BENCH_PORT ?? 0) || (await freePort());
-const origin = `http://localhost:${port}`;
-const server = spawn('node_modules/.bin/vite', ['preview', '--mode', 'dev', '--outDir', outDir, '--port', String(port), '--strictPort'], { stdio: 'ignore' });
-let stopped = false;
-const stop = () => {
-  if (stopped) return;
-  stopped = true;
-  server.kill('SIGTERM');
-};
-process.on('exit', stop);
-process.on('SIGINT', () => process.exit(130));
-
-async function waitForServer() {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('preview server did not start');
-}
+const { origin, stop, waitForServer } = await startPreview({ outDir });
 
 async function api(method, path, body) {
   const res = await fetch(`${origin}/api/${path}`, {
@@ -98,7 +57,7 @@ try {
   const quiz = list.data.find((q) => q.id === QUIZ_ID);
   await api('POST', '__control/next', { method: 'GET', path: 'my/quiz', times: 1, body: { data: [{ ...quiz, name: 'Kuis 60 Menit', duration: DURATION_MIN }] } });
 
-  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   // Signed in as the verified student: the splash screen goes straight to the home.
   await context.addInitScript(

@@ -3,69 +3,14 @@
 // attempts (1,000 by default) it prints the time from the history reply to the grid's first paint,
 // and from a tap on a pager button to the paint of the new page (next page, last page, and a change
 // to 25 rows per page).
-import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { STUDENT, launchChromium, startPreview } from './bench_preview.mjs';
 
 const ATTEMPTS = Number(process.env.BENCH_ATTEMPTS ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-dev';
-const STUDENT = { email: 'student@demo.test', password: 'password123', device_name: 'bench' };
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-if (!existsSync(join(outDir, 'index.html'))) execSync(`node_modules/.bin/vite build --mode dev --outDir ${JSON.stringify(outDir)}`, { stdio: 'inherit' });
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-const port = await freePort();
-const origin = `http://localhost:${port}`;
-const server = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--mode', 'dev', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore' },
-);
-let stopped = false;
-const stop = () => {
-  if (stopped) return;
-  stopped = true;
-  server.kill('SIGTERM');
-};
-process.on('exit', stop);
-process.on('SIGINT', () => process.exit(130));
-
-async function waitForServer() {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('preview server did not start');
-}
-
-async function api(path, body) {
-  const res = await fetch(`${origin}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`POST ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
+const { origin, stop, waitForServer, post: api } = await startPreview({ outDir, previewArgs: ['--bypass-lock'] });
 
 const pad = (n) => String(n).padStart(2, '0');
 const attempts = Array.from({ length: ATTEMPTS }, (_, i) => ({
@@ -151,7 +96,7 @@ const median = (values) => {
 let browser;
 try {
   await waitForServer();
-  browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  browser = await launchChromium();
   console.log(`quiz history grid: ${ATTEMPTS} attempts, ${RUNS} runs, CPU ${CPU_RATE}x slower, 1280x800`);
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measure(browser));

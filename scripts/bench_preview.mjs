@@ -1,0 +1,72 @@
+// What the benchmarks of the built dev edition share: the chromium to drive, the build (made when
+// missing), and a preview server of it on a port of its own, stopped when the process exits.
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+export const STUDENT = { email: 'student@demo.test', password: 'password123', device_name: 'bench' };
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+
+export const launchChromium = () =>
+  chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+/**
+ * Builds `outDir` when it holds no build, then serves it on BENCH_PORT (a free one when unset).
+ * Other previews of this project may be running (journeys, other benchmarks): this one has its own port.
+ */
+export async function startPreview({ outDir, previewArgs = [] }) {
+  const port = Number(process.env.BENCH_PORT ?? 0);
+  if (!existsSync(join(outDir, 'index.html'))) execSync(`node_modules/.bin/vite build --mode dev --outDir ${JSON.stringify(outDir)}`, { stdio: 'inherit' });
+  const chosen = port || (await freePort());
+  const origin = `http://localhost:${chosen}`;
+  const server = spawn('node_modules/.bin/vite', ['preview', '--mode', 'dev', '--outDir', outDir, '--port', String(chosen), '--strictPort', ...previewArgs], {
+    stdio: 'ignore',
+  });
+  let stopped = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    server.kill('SIGTERM');
+  };
+  process.on('exit', stop);
+  process.on('SIGINT', () => process.exit(130));
+
+  async function waitForServer() {
+    for (let i = 0; i < 150; i++) {
+      try {
+        if ((await fetch(`${origin}/`)).ok) return;
+      } catch {
+        // not up yet
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error('preview server did not start');
+  }
+
+  /** POSTs to the development API server and returns its JSON reply. */
+  async function post(path, body) {
+    const res = await fetch(`${origin}/api/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    if (!res.ok) throw new Error(`POST ${path}: ${res.status} ${await res.text()}`);
+    return res.json();
+  }
+
+  return { origin, stop, waitForServer, post };
+}
