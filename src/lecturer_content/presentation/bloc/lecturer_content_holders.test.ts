@@ -1,5 +1,5 @@
 import { sl } from '@/dependencies/service_locator';
-import { left, right, type Either } from '@/platform/either/either';
+import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
@@ -9,16 +9,7 @@ import type { LecturerGetContentUseCase } from '@/lecturer_content_domain/domain
 import type { LecturerGetContentDetailUseCase } from '@/lecturer_content_domain/domain/usecase/lecturer_get_content_detail_use_case';
 import { LecturerContentCubit } from '@/lecturer_home/presentation/bloc/lecturer_content_cubit/lecturer_content_cubit';
 import { LecturerContentDetailCubit } from './lecturer_content_detail_cubit/lecturer_content_detail_cubit';
-
-type Result = Either<FailureResponse, unknown>;
-
-// A use case whose replies the test releases one by one, in any order.
-class HeldUseCase {
-  readonly calls: { params: unknown; reply: (result: Result) => void }[] = [];
-  call(params: unknown): Promise<Result> {
-    return new Promise((resolve) => this.calls.push({ params, reply: resolve }));
-  }
-}
+import { HeldUseCase } from '@/test/held_use_case';
 
 interface Holder {
   readonly view: () => ViewData<unknown>;

@@ -1,5 +1,5 @@
 import { sl } from '@/dependencies/service_locator';
-import { left, right, type Either } from '@/platform/either/either';
+import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
@@ -12,16 +12,7 @@ import { LecturerQuizHistoryCubit } from './lecturer_quiz_history_cubit/lecturer
 import { LecturerQuizHistoryResultCubit } from './lecturer_quiz_history_result_cubit/lecturer_quiz_history_result_cubit';
 import { LecturerSendFeedbackBloc } from './lecturer_send_feedback_bloc/lecturer_send_feedback_bloc';
 import { LecturerSendFeedback } from './lecturer_send_feedback_bloc/lecturer_send_feedback_event';
-
-type Result = Either<FailureResponse, unknown>;
-
-// A use case whose replies the test releases one by one, in any order.
-class HeldUseCase {
-  readonly calls: { params: unknown; reply: (result: Result) => void }[] = [];
-  call(params: unknown): Promise<Result> {
-    return new Promise((resolve) => this.calls.push({ params, reply: resolve }));
-  }
-}
+import { HeldUseCase } from '@/test/held_use_case';
 
 interface Holder {
   readonly state: { readonly viewData: ViewData<unknown> };

@@ -1,5 +1,5 @@
 import { sl } from '@/dependencies/service_locator';
-import { left, right, type Either } from '@/platform/either/either';
+import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
@@ -12,16 +12,7 @@ import type { StudentGetAtlasUseCase } from '@/student_content_domain/domain/use
 import { StudentContentCubit } from './student_content/student_content_cubit';
 import { StudentContentDetailCubit } from './student_content_detail/student_content_detail_cubit';
 import { StudentAtlasCubit } from './student_atlas/student_atlas_cubit';
-
-type Result = Either<FailureResponse, unknown>;
-
-// A use case whose replies the test releases one by one, in any order.
-class HeldUseCase {
-  readonly calls: { params: unknown; reply: (result: Result) => void }[] = [];
-  call(params: unknown): Promise<Result> {
-    return new Promise((resolve) => this.calls.push({ params, reply: resolve }));
-  }
-}
+import { HeldUseCase } from '@/test/held_use_case';
 
 interface Holder {
   readonly view: () => ViewData<unknown>;

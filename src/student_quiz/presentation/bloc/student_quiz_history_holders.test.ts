@@ -1,5 +1,5 @@
 import { sl } from '@/dependencies/service_locator';
-import { left, right, type Either } from '@/platform/either/either';
+import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 import { ViewData } from '@/common/utils/state/view_data_state';
@@ -9,14 +9,7 @@ import { StudentQuizHistoryDataEntity } from '@/student_quiz_domain/domain/entit
 import { StudentQuizHistoryCubit } from './student_quiz_history_cubit/student_quiz_history_cubit';
 import { StudentQuizHistoryResultCubit } from './student_quiz_history_result_cubit/student_quiz_history_result_cubit';
 import { StudentDeleteQuizHistoryCubit } from './student_delete_quiz_history_cubit/student_delete_quiz_history_cubit';
-
-// A use case whose replies the test releases one by one, in any order.
-class HeldUseCase {
-  readonly calls: { params: unknown; reply: (result: Either<FailureResponse, unknown>) => void }[] = [];
-  call(params: unknown): Promise<Either<FailureResponse, unknown>> {
-    return new Promise((resolve) => this.calls.push({ params, reply: resolve }));
-  }
-}
+import { HeldUseCase } from '@/test/held_use_case';
 
 const attempt = (id: string) => new StudentQuizHistoryDataEntity(id, '2024-03-05 10:00:00', `Kuis ${id}`, 'mc', 10, 7, 3, 12);
 

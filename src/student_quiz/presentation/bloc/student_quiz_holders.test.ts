@@ -1,5 +1,5 @@
 import { sl } from '@/dependencies/service_locator';
-import { left, right, type Either } from '@/platform/either/either';
+import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
@@ -16,14 +16,7 @@ import { StudentQuizQuestionCubit } from './student_quiz_question_cubit/student_
 import { StudentQuizQuestionIndexCubit } from './student_quiz_question_index_cubit/student_quiz_question_index_cubit';
 import { StudentQuizSendAnswerBloc } from './student_quiz_send_answer_bloc/student_quiz_send_answer_bloc';
 import { StudentQuizSendAnswer } from './student_quiz_send_answer_bloc/student_quiz_send_answer_event';
-
-// A use case whose replies the test releases one by one, in any order.
-class HeldUseCase<T> {
-  readonly calls: { params: unknown; reply: (result: Either<FailureResponse, T>) => void }[] = [];
-  call(params: unknown): Promise<Either<FailureResponse, T>> {
-    return new Promise((resolve) => this.calls.push({ params, reply: resolve }));
-  }
-}
+import { HeldUseCase } from '@/test/held_use_case';
 
 const quizzes = (contentId: string) => [new StudentQuizDataEntity(`q-${contentId}`, `Kuis ${contentId}`, 'mc', 30, 'available', new AvailabilityEntity('', ''), 5)];
 const navigateToMaintenance = vi.fn();

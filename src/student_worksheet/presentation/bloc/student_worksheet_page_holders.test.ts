@@ -1,5 +1,5 @@
 import { sl } from '@/dependencies/service_locator';
-import { left, right, type Either } from '@/platform/either/either';
+import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 import { ViewData } from '@/common/utils/state/view_data_state';
@@ -15,14 +15,7 @@ import { StudentWorksheetQuestionCubit } from './student_worksheet_question_cubi
 import { StudentWorksheetSaveAnswerBloc } from './student_worksheet_save_answer_bloc/student_worksheet_save_answer_bloc';
 import { StudentWorksheetSaveAnswer } from './student_worksheet_save_answer_bloc/student_worksheet_save_answer_event';
 import { StudentWorksheetFeedbackCubit } from './student_worksheet_feedback_cubit/student_worksheet_feedback_cubit';
-
-// A use case whose replies the test releases one by one, in any order.
-class HeldUseCase<T> {
-  readonly calls: { params: unknown; reply: (result: Either<FailureResponse, T>) => void }[] = [];
-  call(params: unknown): Promise<Either<FailureResponse, T>> {
-    return new Promise((resolve) => this.calls.push({ params, reply: resolve }));
-  }
-}
+import { HeldUseCase } from '@/test/held_use_case';
 
 const page = (n: number) => new StudentWorksheetQuestionResponseEntity(new StudentWorksheetQuestionDataEntity(`i${n}`, '', `Soal ${n}`, 1, ['a'], []), n - 1, n + 1, n, 4, '1 of 4');
 const navigateToMaintenance = vi.fn();

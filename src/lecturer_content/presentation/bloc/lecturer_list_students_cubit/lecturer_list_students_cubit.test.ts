@@ -1,5 +1,5 @@
 import { sl } from '@/dependencies/service_locator';
-import { left, right, type Either } from '@/platform/either/either';
+import { left, right } from '@/platform/either/either';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
 import { ViewData, ViewState } from '@/common/utils/state/view_data_state';
@@ -7,16 +7,7 @@ import { NoParams } from '@/common/utils/use_case/use_case';
 import { ProfileDataEntity } from '@/account_domain/domain/entity/response/profile_data_entity';
 import type { LecturerGetListStudentsUseCase } from '@/lecturer_content_domain/domain/usecase/lecturer_get_list_students_use_case';
 import { LecturerListStudentsCubit } from './lecturer_list_students_cubit';
-
-type Result = Either<FailureResponse, ProfileDataEntity[]>;
-
-// A use case whose replies the test releases one by one, in any order.
-class HeldUseCase {
-  readonly calls: { params: unknown; reply: (result: Result) => void }[] = [];
-  call(params: unknown): Promise<Result> {
-    return new Promise((resolve) => this.calls.push({ params, reply: resolve }));
-  }
-}
+import { HeldUseCase } from '@/test/held_use_case';
 
 const students = (...names: string[]) => names.map((name, i) => new ProfileDataEntity(String(i), name, '', `A${i}`, '', true, '', 'Student', ''));
 
