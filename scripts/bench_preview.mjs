@@ -70,3 +70,20 @@ export async function startPreview({ outDir, previewArgs = [] }) {
 
   return { origin, stop, waitForServer, post };
 }
+
+/**
+ * One benchmark figure on one line, beside its goal and, where one exists, the floor measured in
+ * the same run, each as a ratio (figure / goal, figure / floor; lower is better for every figure).
+ * A figure that could not be measured is an error, never a number.
+ */
+export function figureLine({ name, value, unit = 'ms', goal, floor }) {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`${name}: not measured`);
+  const fmt = (v) => (unit === 'KB' ? `${v.toFixed(1)} KB` : `${v.toFixed(0)} ${unit}`);
+  const parts = [`${name}: ${fmt(value)}`];
+  if (goal !== undefined) parts.push(`goal ${fmt(goal)}, ratio ${(value / goal).toFixed(2)}`);
+  if (floor !== undefined) {
+    if (typeof floor !== 'number' || !Number.isFinite(floor) || floor <= 0) throw new Error(`${name}: floor not measured`);
+    parts.push(`floor ${fmt(floor)}, ratio ${(value / floor).toFixed(2)}`);
+  }
+  return parts.join(' | ');
+}
