@@ -130,6 +130,36 @@ test('a quiz whose time runs out sends its answers once, by itself', async ({ pa
   expect(body.questions.map((q) => q.answer)).toEqual(['c', '-', '-', '-', '-']);
 });
 
+test('a clock set back during a quiz adds no time, and the time taken stays within the quiz', async ({ page }) => {
+  // The page's clocks run on in real time; below, only the wall clock is moved.
+  await page.clock.install();
+  await startQuiz(page, 'Kuis Pilihan Ganda', '/studentMcQuizQuestion');
+  const timer = page.getByRole('timer');
+  // Every text the clock shows from here on.
+  await timer.evaluate((el) => {
+    const seen = [el.textContent ?? ''];
+    (window as unknown as { seenClock: string[] }).seenClock = seen;
+    new MutationObserver(() => seen.push(el.textContent ?? '')).observe(el, { childList: true, characterData: true, subtree: true });
+  });
+  const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+  const before = seconds((await timer.textContent()) ?? '');
+
+  await page.clock.setSystemTime(await page.evaluate(() => Date.now() - 30 * 60_000));
+  // Time still passes: the clock goes on down from where it was.
+  await expect.poll(async () => seconds((await timer.textContent()) ?? ''), { timeout: 10_000 }).toBeLessThanOrEqual(before - 3);
+  const seen = (await page.evaluate(() => (window as unknown as { seenClock: string[] }).seenClock)).map(seconds);
+  expect(seen.length).toBeGreaterThan(3);
+  expect(Math.max(...seen)).toBeLessThanOrEqual(10 * 60);
+  expect(seen).toEqual([...seen].sort((a, b) => b - a));
+
+  await question(page).getByRole('tab', { name: 'Soal 5' }).click();
+  const body = await send(page);
+  expect(body.time_taken).toMatch(/^\d+$/);
+  expect(Number(body.time_taken)).toBeGreaterThanOrEqual(0);
+  expect(Number(body.time_taken)).toBeLessThanOrEqual(10);
+  await expect.poll(() => routeStack(page)).toEqual(['/studentQuizResultScore']);
+});
+
 test('a refused send keeps every answer and lets the student send again', async ({ page, request }) => {
   await startQuiz(page, 'Kuis Pilihan Ganda', '/studentMcQuizQuestion');
   await choose(page, 'C');

@@ -93,6 +93,46 @@ describe('QuizTimer', () => {
     expect(timer.timeTakenMinutes()).toBe(taken);
   });
 
+  // Steps: ['pass', ms] is time passing on both clocks; ['wall', ms] moves the wall clock alone, as
+  // the student setting the device's clock does, or a sleep during which the monotonic clock stopped.
+  type Step = readonly ['pass' | 'wall', number];
+  const run = (steps: readonly Step[]) => {
+    for (const [kind, ms] of steps) {
+      if (kind === 'pass') vi.advanceTimersByTime(ms);
+      else vi.setSystemTime(Date.now() + ms);
+    }
+  };
+
+  it.each<[string, Step[], string, number]>([
+    ['set back 30 minutes adds no time', [['pass', 5_000], ['wall', -30 * MINUTE], ['pass', 5_000]], '00:09:50', 1],
+    ['set forward 3 minutes, or asleep for 3, counts them', [['pass', 5_000], ['wall', 3 * MINUTE], ['pass', 1_000]], '00:06:54', 4],
+    ['set back, then asleep for 2 minutes, counts the sleep', [['pass', 5_000], ['wall', -30 * MINUTE], ['pass', 5_000], ['wall', 2 * MINUTE], ['pass', 1_000]], '00:07:49', 3],
+    ['set forward and back again keeps the time gone', [['pass', 5_000], ['wall', 2 * MINUTE], ['pass', 1_000], ['wall', -2 * MINUTE], ['pass', 1_000]], '00:07:53', 3],
+    ['set back, then the whole quiz passes, ends on time', [['pass', 5_000], ['wall', -30 * MINUTE], ['pass', 10 * MINUTE - 5_000]], '00:00:00', 10],
+    ['set forward past the deadline ends the quiz', [['pass', 5_000], ['wall', 60 * MINUTE], ['pass', 1_000]], '00:00:00', 10],
+  ])('a 10-minute countdown whose clock is %s', (_, steps, text, taken) => {
+    const { timer, onEnd } = started(10);
+    const seen: string[] = [timer.text];
+    timer.subscribe(() => seen.push(timer.text));
+    run(steps);
+    expect(timer.text).toBe(text);
+    expect(timer.timeTakenMinutes()).toBe(taken);
+    expect(onEnd).toHaveBeenCalledTimes(text === '00:00:00' ? 1 : 0);
+    // What the student sees never goes up, and never above the duration.
+    expect(seen[0]).toBe('00:10:00');
+    expect([...seen].sort().reverse()).toEqual(seen);
+  });
+
+  it.each<[string, Step[], string, number]>([
+    ['set back 30 minutes', [['pass', 2 * MINUTE], ['wall', -30 * MINUTE], ['pass', 5_000]], '00:02:05', 2],
+    ['asleep for 5 minutes', [['pass', MINUTE], ['wall', 5 * MINUTE], ['pass', 1_000]], '00:06:01', 6],
+  ])('a stopwatch whose clock is %s counts the time truly gone', (_, steps, text, taken) => {
+    const { timer } = started(0);
+    run(steps);
+    expect(timer.text).toBe(text);
+    expect(timer.timeTakenMinutes()).toBe(taken);
+  });
+
   it.each([
     [45_000, '00:00:45', 1],
     [7 * MINUTE + 5_000, '00:07:05', 7],

@@ -19,25 +19,45 @@ const WAKE_EVENTS: readonly [EventTarget | undefined, string][] = [
   [typeof window === 'undefined' ? undefined : window, 'focus'],
 ];
 
+/** The two clocks a quiz reads: the device's wall clock and the page's monotonic clock. */
+export interface QuizClocks {
+  readonly wall: () => number;
+  readonly monotonic: () => number;
+}
+
+const deviceClocks: QuizClocks = { wall: () => Date.now(), monotonic: () => performance.now() };
+
 /**
  * The clock of a quiz: a countdown to a fixed deadline when the quiz has a duration, else a
- * stopwatch. Every reading is worked out from the clock, never by counting ticks, so a throttled,
+ * stopwatch. Every reading is worked out from the clocks, never by counting ticks, so a throttled,
  * frozen or sleeping page shows the true time at its next tick; the end action runs once.
+ *
+ * The time gone is the larger of what the two clocks say. The monotonic clock cannot be set, so
+ * setting the device's clock back adds no time; the wall clock goes on while a device sleeps (when
+ * the monotonic clock may stop), so a sleep still counts; setting it forward ends the quiz sooner.
  */
 export class QuizTimer {
-  private startedAt = 0;
   private running = false;
   private ended = false;
   private handle: ReturnType<typeof setTimeout> | undefined;
   private shown: string;
   private lastMinute = false;
   private readonly listeners = new Set<Listener>();
+  // The time gone at the last reading; it never goes down.
+  private gone = 0;
+  private monotonicStart = 0;
+  // The wall clock counts from an anchor, moved to the time gone whenever the clock is seen going
+  // back, so that time passing after a set-back (a sleep too) still counts.
+  private wallStart = 0;
+  private wallBase = 0;
+  private lastWall = 0;
+  private lastMonotonic = 0;
 
   constructor(
     /** Minutes; 0 runs the stopwatch. */
     readonly durationMinutes: number,
     private readonly onEnd: () => void,
-    private readonly now: () => number = () => Date.now(),
+    private readonly clocks: QuizClocks = deviceClocks,
   ) {
     this.shown = this.isCountdown ? clockText(this.durationMs) : clockText(0);
   }
@@ -60,25 +80,41 @@ export class QuizTimer {
     return this.lastMinute;
   }
 
-  /** The countdown's time left in whole seconds, as shown; 0 once the deadline has passed. */
+  /** The countdown's time left in whole seconds, as shown: from the duration down to 0. */
   remainingMs(): number {
-    const left = this.startedAt + this.durationMs - this.now();
-    return left <= 0 ? 0 : Math.ceil(left / SECOND) * SECOND;
+    return this.remainingAfter(this.elapsedMs());
   }
 
+  /** The time gone since the start, never less than at the reading before. */
   elapsedMs(): number {
-    return this.now() - this.startedAt;
+    const wall = this.clocks.wall();
+    const monotonic = this.clocks.monotonic();
+    if (wall < this.lastWall) {
+      // Since the last reading only the monotonic clock can say how much time went by.
+      this.wallBase = this.gone + Math.max(0, monotonic - this.lastMonotonic);
+      this.wallStart = wall;
+    }
+    this.lastWall = wall;
+    this.lastMonotonic = monotonic;
+    this.gone = Math.max(this.gone, monotonic - this.monotonicStart, this.wallBase + wall - this.wallStart);
+    return this.gone;
   }
 
-  /** Whole minutes taken: the duration less the whole minutes left, or the stopwatch's minutes (at least 1). */
+  /**
+   * Whole minutes taken: the duration less the whole minutes left, or the stopwatch's minutes (at
+   * least 1); never below 0 and, for a countdown, never above the duration.
+   */
   timeTakenMinutes(): number {
-    if (this.isCountdown) return this.durationMinutes - Math.floor(this.remainingMs() / MINUTE);
+    if (this.isCountdown) return Math.min(this.durationMinutes, Math.max(0, this.durationMinutes - Math.floor(this.remainingMs() / MINUTE)));
     return Math.max(1, Math.floor(this.elapsedMs() / MINUTE));
   }
 
   start(): void {
     this.stop();
-    this.startedAt = this.now();
+    this.gone = 0;
+    this.wallBase = 0;
+    this.wallStart = this.lastWall = this.clocks.wall();
+    this.monotonicStart = this.lastMonotonic = this.clocks.monotonic();
     this.running = true;
     this.ended = false;
     for (const [target, name] of WAKE_EVENTS) target?.addEventListener(name, this.tick);
@@ -98,11 +134,17 @@ export class QuizTimer {
     return () => this.listeners.delete(listener);
   }
 
+  private remainingAfter(elapsed: number): number {
+    const left = this.durationMs - elapsed;
+    return left <= 0 ? 0 : Math.min(this.durationMs, Math.ceil(left / SECOND) * SECOND);
+  }
+
   private readonly tick = (): void => {
     if (!this.running) return;
     clearTimeout(this.handle);
+    const elapsed = this.elapsedMs();
     if (this.isCountdown) {
-      const remaining = this.remainingMs();
+      const remaining = this.remainingAfter(elapsed);
       this.show(clockText(remaining), remaining < MINUTE);
       if (remaining === 0) {
         this.stop();
@@ -113,10 +155,9 @@ export class QuizTimer {
         return;
       }
       // Wake when the shown second changes.
-      const left = this.startedAt + this.durationMs - this.now();
+      const left = this.durationMs - elapsed;
       this.handle = setTimeout(this.tick, Math.max(1, left - (remaining - SECOND)));
     } else {
-      const elapsed = Math.max(0, this.elapsedMs());
       this.show(clockText(elapsed), false);
       this.handle = setTimeout(this.tick, SECOND - (elapsed % SECOND));
     }
