@@ -1,10 +1,12 @@
 // Quiz clock benchmark (not a test): the built dev edition in headless chromium, phone viewport.
-// It starts a 60-minute quiz, freezes the page for 30 s several times (the page lifecycle's frozen
-// state, as a phone does to a page in the background) and prints, after each thaw, the drift
-// between the remaining time the app shows and the true deadline. Then it moves the page's clock
-// to just before the deadline and prints the time from the end of the countdown to the request
-// that sends the answers automatically. Goals: drift 0 s; the send within 1 s of the end.
-import { STUDENT, launchChromium, startPreview } from './bench_preview.mjs';
+// It starts a 60-minute quiz and freezes the page for 30 s several times: the debugger pauses the
+// page's script, so no timer runs, as when a phone freezes a page in the background. A 100-ms
+// interval in the page proves each freeze (a tick during it fails the run). After each thaw it
+// prints the drift between the remaining time the app shows and the true deadline. Then it moves
+// the page's clock to just before the deadline and prints the time from the end of the countdown
+// to the one request that sends the answers by itself. Goals: drift at most 1 s (the clock shows
+// whole seconds); the send within 1 s of the end.
+import { STUDENT, figureLine, launchChromium, startPreview } from './bench_preview.mjs';
 
 const FREEZES = Number(process.env.BENCH_FREEZES ?? 3);
 const FREEZE_MS = Number(process.env.BENCH_FREEZE_MS ?? 30_000);
@@ -78,11 +80,30 @@ try {
   const deadline = (await page.evaluate(() => window.__quizShownAt)) + DURATION_MIN * 60_000;
   console.log(`quiz clock: a ${DURATION_MIN}-minute quiz, ${FREEZES} freezes of ${FREEZE_MS / 1000} s, 360x690`);
 
+  const start = await page.getByRole('timer').textContent();
+  if (!/^(01:00:00|00:59:5\d)$/.test(start)) throw new Error(`the quiz did not start as a ${DURATION_MIN}-minute countdown: its clock shows ${start}`);
+  // The page's heartbeat: while the page is frozen it cannot tick.
+  await page.evaluate(() => {
+    window.__ticks = [];
+    setInterval(() => window.__ticks.push(Date.now()), 100);
+  });
+  await cdp.send('Debugger.enable');
+
   for (let i = 1; i <= FREEZES; i++) {
     await page.waitForTimeout(2_000);
-    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+    // The pause takes hold at the next script the page runs, the heartbeat at the latest.
+    const paused = new Promise((resolve, reject) => {
+      const timeout = setTimeout(() => reject(new Error(`freeze ${i}: the page's script did not pause`)), 5_000);
+      cdp.once('Debugger.paused', () => {
+        clearTimeout(timeout);
+        resolve(Date.now());
+      });
+    });
+    await cdp.send('Debugger.pause');
+    const frozenAt = await paused;
     await new Promise((r) => setTimeout(r, FREEZE_MS));
-    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+    const thawedAt = Date.now();
+    await cdp.send('Debugger.resume');
     // Two frames after the thaw: what the student sees first.
     const reading = await page.evaluate(
       () =>
@@ -90,10 +111,19 @@ try {
           requestAnimationFrame(() => requestAnimationFrame(() => resolve({ text: document.querySelector('[role="timer"]').textContent, at: Date.now() }))),
         ),
     );
+    const ticks = await page.evaluate(() => window.__ticks.splice(0));
+    const during = ticks.filter((t) => t > frozenAt && t < thawedAt);
+    if (during.length > 0) throw new Error(`freeze ${i}: the page was not frozen: ${during.length} ticks ran during the ${FREEZE_MS / 1000} s`);
+    const gap = Math.max(...ticks.slice(1).map((t, k) => t - ticks[k]));
+    if (!(gap >= FREEZE_MS)) throw new Error(`freeze ${i}: the heartbeat's longest gap was ${gap} ms, not the ${FREEZE_MS / 1000} s of the freeze`);
     const truth = Math.max(0, Math.ceil((deadline - reading.at) / 1000));
     const shown = seconds(reading.text);
-    console.log(`thaw ${i}: shows ${reading.text}, true ${new Date(truth * 1000).toISOString().slice(11, 19)}, drift ${shown - truth} s`);
+    const clock = (s) => new Date(s * 1000).toISOString().slice(11, 19);
+    console.log(
+      `${figureLine({ name: `drift after thaw ${i}`, value: Math.abs(shown - truth), unit: 's', goal: 1 })} | frozen ${(gap / 1000).toFixed(1)} s with no tick, shows ${reading.text}, true ${clock(truth)}`,
+    );
   }
+  await cdp.send('Debugger.disable');
 
   // The rest of the hour passes at once on the page's clock; the countdown then runs out in real time.
   await page.clock.install();
@@ -103,7 +133,8 @@ try {
   await page.waitForFunction(() => (window.__answerSends?.length ?? 0) > 0, null, { timeout: 30_000 });
   await page.waitForTimeout(2_000);
   const sends = await page.evaluate(() => window.__answerSends);
-  console.log(`end of the countdown to the automatic send: ${sends[0] - deadline} ms (${sends.length} send${sends.length === 1 ? '' : 's'})`);
+  if (sends.length !== 1) throw new Error(`the countdown's end sent the answers ${sends.length} times, not once`);
+  console.log(figureLine({ name: 'end of the countdown to the automatic send', value: sends[0] - deadline, goal: 1_000 }));
   await context.close();
 } finally {
   await browser?.close();
