@@ -24,12 +24,21 @@ const freePort = () =>
     });
   });
 
+const isFree = (port) =>
+  new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, () => probe.close(() => resolve(true)));
+  });
+
 /**
  * Builds `outDir` when it holds no build, then serves it on BENCH_PORT (a free one when unset).
  * Other previews of this project may be running (journeys, other benchmarks): this one has its own port.
  */
 export async function startPreview({ outDir, previewArgs = [] }) {
   const port = Number(process.env.BENCH_PORT ?? 0);
+  // A server already on BENCH_PORT would answer in place of this build's preview.
+  if (port && !(await isFree(port))) throw new Error(`BENCH_PORT ${port} is already in use`);
   if (!existsSync(join(outDir, 'index.html'))) execSync(`node_modules/.bin/vite build --mode dev --outDir ${JSON.stringify(outDir)}`, { stdio: 'inherit' });
   const chosen = port || (await freePort());
   const origin = `http://localhost:${chosen}`;
