@@ -84,6 +84,13 @@ describe('control of the next replies', () => {
     expect(await server.call('GET', 'alert')).toEqual({ status: 200, body: { data: 'nope' } });
   });
 
+  it('serves a body given as text as it is, as JSON', async () => {
+    const text = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    await server.call('POST', '__control/next', { json: { path: 'alert', bodyText: text, times: 1 } });
+    const res = await fetch(`${server.origin}/api/alert`);
+    expect([res.status, res.headers.get('content-type'), (await res.text()) === text]).toEqual([200, 'application/json', true]);
+  });
+
   it('leaves pictures alone unless an override names them', async () => {
     await server.call('POST', '__control/next', { json: { status: 503, times: 1 } });
     expect((await fetch(`${server.origin}/api/__demo/photo.svg`)).status).toBe(200);
@@ -96,6 +103,7 @@ describe('control of the next replies', () => {
     [{ status: 42 }],
     [{ status: 503, times: 0 }],
     [{ delayMs: -1 }],
+    [{ bodyText: { data: [] } }],
   ])('refuses the malformed override %j', async (json) => {
     expect((await server.call('POST', '__control/next', { json })).status).toBe(422);
   });

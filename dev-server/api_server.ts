@@ -84,6 +84,9 @@ export function createApiMiddleware(): NodeMiddleware {
 
       const override = control.take(method, path, matchRoute(assets, method, path) !== undefined);
       if (override?.delayMs) await sleep(override.delayMs);
+      if (override?.bodyText !== undefined) {
+        return reply({ status: override.status ?? 200, body: override.bodyText, contentType: 'application/json' });
+      }
       if (override?.status !== undefined) {
         return reply(json(override.status, override.body ?? { message: `Status ${override.status}` }));
       }

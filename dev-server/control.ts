@@ -4,6 +4,8 @@ export interface Override {
   readonly method?: string;
   readonly status?: number;
   readonly body?: unknown;
+  /** A JSON body sent as this text, for replies the JSON writer cannot write (nested too deep). */
+  readonly bodyText?: string;
   readonly delayMs?: number;
   /** How many matching requests it serves; unlimited when absent. */
   remaining?: number;

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { requestsSent, resetServer, routeStack, setNextReply, signInAs, type NextReply } from './support';
 
 // Every command, with back pressed while it runs, against each kind of reply: it goes once, ends in
@@ -19,6 +19,15 @@ const REPLIES: readonly { name: string; reply: NextReply; outcome: Outcome; mess
   { name: 'an unreadable reply', reply: { status: 200, body: 'bukan json' }, outcome: 'failure', message: UNREADABLE },
   { name: 'a 503', reply: { status: 503, body: { message: 'Service Unavailable' } }, outcome: 'maintenance' },
 ];
+
+/** How the button that sends is pressed: one click, or two taps dispatched in one task (a slow phone). */
+type Press = (button: Locator) => Promise<void>;
+const click: Press = (button) => button.click();
+const twoTapsInOneTask: Press = (button) =>
+  button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1100;
@@ -42,9 +51,9 @@ async function startQuiz(page: Page, name: string, route: string) {
 }
 const choose = (page: Page, letter: string) => question(page).getByRole('radio', { name: new RegExp(`^${letter}`) }).locator('[data-selected]').click();
 const chosen = (page: Page, letter: string) => expect(question(page).getByRole('radio', { name: new RegExp(`^${letter}`) })).toHaveAttribute('aria-checked', 'true');
-async function confirmQuizSend(page: Page) {
+async function confirmQuizSend(page: Page, press = click) {
   await question(page).getByRole('button', { name: 'Kirim', exact: true }).click();
-  await page.getByRole('dialog', { name: 'Kirim Jawaban' }).getByRole('button', { name: 'Ya' }).click();
+  await press(page.getByRole('dialog', { name: 'Kirim Jawaban' }).getByRole('button', { name: 'Ya' }));
 }
 const saField = (page: Page) => question(page).getByRole('textbox', { name: 'Masukkan jawaban anda' });
 
@@ -63,9 +72,9 @@ async function openWorksheetPage3(page: Page) {
   await on(page, WORKSHEET).getByRole('button', { name: 'Soal 3' }).click();
   await expect(on(page, WORKSHEET).getByText('3 / 4', { exact: true })).toBeVisible();
 }
-async function saveWorksheetPage(page: Page) {
+async function saveWorksheetPage(page: Page, press = click) {
   await on(page, WORKSHEET).getByRole('button', { name: 'Simpan', exact: true }).click();
-  await page.getByRole('dialog', { name: 'Simpan Jawaban?' }).getByRole('button', { name: 'Simpan' }).click();
+  await press(page.getByRole('dialog', { name: 'Simpan Jawaban?' }).getByRole('button', { name: 'Simpan' }));
 }
 async function saveWorksheetPageThrough(page: Page, answers: string[]) {
   for (const [i, answer] of answers.entries()) await sheetFields(page).nth(i).fill(answer);
@@ -120,8 +129,10 @@ interface Command {
   readonly path: RegExp;
   /** Opens the screen and types or chooses what the command sends. */
   readonly prepare: (page: Page) => Promise<void>;
-  /** Starts the command; the reply is slowed before. */
-  readonly start: (page: Page) => Promise<void>;
+  /** Starts the command, pressing the button that sends with `press`; the reply is slowed before. */
+  readonly start: (page: Page, press?: Press) => Promise<void>;
+  /** The command starts without a press. */
+  readonly noButton?: true;
   readonly failureTitle: string;
   readonly succeeded: (page: Page) => Promise<void>;
   /** After a failure: what was typed or chosen is still there. */
@@ -178,6 +189,7 @@ const COMMANDS: readonly Command[] = [
       await choose(page, 'C');
       await page.clock.install();
     },
+    noButton: true,
     start: async (page) => {
       await page.clock.fastForward('10:01');
       await expect(page.getByRole('status')).toHaveText('Waktu anda habis, jawaban teleh dikirim secara otomatis');
@@ -218,9 +230,9 @@ const COMMANDS: readonly Command[] = [
       await saveWorksheetPageThrough(page, ['otak']);
       await sheetFields(page).nth(0).fill('otak besar');
     },
-    start: async (page) => {
+    start: async (page, press = click) => {
       await on(page, WORKSHEET).getByRole('button', { name: 'Kirim' }).click();
-      await page.getByRole('dialog', { name: 'Kirim Jawaban?' }).getByRole('button', { name: 'Kirim' }).click();
+      await press(page.getByRole('dialog', { name: 'Kirim Jawaban?' }).getByRole('button', { name: 'Kirim' }));
     },
     failureTitle: 'Oops',
     succeeded: async (page) => expect.poll(() => routeStack(page)).toEqual([HOME, DETAIL, WORKSHEET, '/studentWorksheetResult']),
@@ -242,7 +254,7 @@ const COMMANDS: readonly Command[] = [
         historyBefore = await attemptDates(page);
         await swipeOpen(page);
       },
-      start: (page) => on(page, HISTORY).getByRole('button', { name: only === 'phone' ? 'Hapus' : 'HAPUS', exact: true }).first().click(),
+      start: (page, press = click) => press(on(page, HISTORY).getByRole('button', { name: only === 'phone' ? 'Hapus' : 'HAPUS', exact: true }).first()),
       failureTitle: 'Oops!',
       succeeded: async (page) => {
         await expect(page.getByRole('status')).toHaveText('Riwayat latihan berhasil dihapus');
@@ -258,7 +270,7 @@ const COMMANDS: readonly Command[] = [
     method: 'POST',
     path: /^feedback$/,
     prepare: openFeedbackSheet,
-    start: (page) => feedbackSheet(page).getByRole('button', { name: 'Kirim' }).click(),
+    start: (page, press = click) => press(feedbackSheet(page).getByRole('button', { name: 'Kirim' })),
     failureTitle: 'Oops!',
     succeeded: async (page) => {
       await expect(page.getByRole('dialog', { name: 'Yeah!' })).toContainText('Feedback berhasil dikirim');
@@ -311,5 +323,20 @@ for (const command of COMMANDS) {
         expect(await requestsSent(request, command.method, command.path)).toBe(sentBefore + 1);
       });
     }
+  });
+}
+
+// The overlay comes a render after the press: two taps queued before it must still send once.
+for (const command of COMMANDS.filter((c) => !c.noButton)) {
+  test(`${command.name}: two taps in one task send one request`, async ({ page, request }, info: TestInfo) => {
+    test.skip(command.only !== undefined && info.project.name !== command.only, `only on the ${command.only}`);
+    await command.prepare(page);
+    const sentBefore = await requestsSent(request, command.method, command.path);
+    await setNextReply(request, { method: command.method, delayMs: 500, times: 1 });
+    await command.start(page, twoTapsInOneTask);
+    await command.succeeded(page);
+    await expect(overlay(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await requestsSent(request, command.method, command.path)).toBe(sentBefore + 1);
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, routeStack, setNextReply, submitSignIn } from './support';
+import { resetServer, routeStack, setNextReply, signInAs, submitSignIn } from './support';
 
 // Replies no server should send: too deep, too long. Each ends readably, never in a hang.
 
@@ -10,6 +10,13 @@ function deepList(depth: number): unknown {
   let value: unknown = [];
   for (let i = 1; i < depth; i++) value = [value];
   return value;
+}
+
+/** As JSON text (the JSON writer cannot write it), a content "Akar" whose sub-content chain is `depth` levels deep. */
+const INTRODUCTION = 'Pengantar dari akar';
+function deepContent(depth: number, leaf = '"topic":"Dasar"'): string {
+  const level = '{"attachments":[],"subcontent":[';
+  return `{"id":"6","topic":"Akar","introduction":"${INTRODUCTION}","attachments":[],"subcontent":[${level.repeat(depth - 2)}{"attachments":[],${leaf}}${']}'.repeat(depth - 1)}`;
 }
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -55,4 +62,36 @@ test('a profile and a content list 4,000 levels deep end as unreadable on the ho
   await page.reload();
   await expect(page.getByText(UNREADABLE).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test('contents nested 2,000 and 100,000 levels deep open on the student home and detail; a bad one ends as unreadable', async ({ page, request }) => {
+  await signInAs(page, 'student@demo.test', '/studentHome');
+  const home = page.getByTestId('student-home-scroll');
+  const detail = page.locator('[data-route="/studentContentDetail"]');
+
+  await setNextReply(request, { method: 'GET', path: 'my/content', times: 1, bodyText: `{"data":[${deepContent(100_000)}]}` });
+  await page.reload();
+  await expect(home.getByRole('button', { name: /Akar/ })).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+
+  const cases = [
+    { depth: 2_000, leaf: undefined, shown: detail.getByText(INTRODUCTION).filter({ visible: true }).first() },
+    { depth: 100_000, leaf: undefined, shown: detail.getByText(INTRODUCTION).filter({ visible: true }).first() },
+    { depth: 100_000, leaf: '"topic":5', shown: detail.getByText(UNREADABLE).filter({ visible: true }).first() },
+  ];
+  for (const { depth, leaf, shown } of cases) {
+    await setNextReply(request, { method: 'GET', path: 'my/content/6', times: 1, bodyText: `{"data":${deepContent(depth, leaf)}}` });
+    await home.getByRole('button', { name: /Sistem Pencernaan/ }).click();
+    await expect(shown).toBeVisible({ timeout: 15_000 });
+    await detail.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect.poll(() => routeStack(page)).toEqual(['/studentHome']);
+  }
+});
+
+test('a content nested 100,000 levels deep opens on the lecturer detail', async ({ page, request }) => {
+  await signInAs(page, 'lecturer@demo.test', '/lecturerHome');
+  await setNextReply(request, { method: 'GET', path: 'content/6', times: 1, bodyText: `{"data":${deepContent(100_000)}}` });
+  await page.getByTestId('lecturer-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
+  const detail = page.locator('[data-route="/lecturerContentDetail"]');
+  await expect(detail.getByText(INTRODUCTION).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
 });

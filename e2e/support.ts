@@ -5,6 +5,8 @@ export interface NextReply {
   method?: string;
   status?: number;
   body?: unknown;
+  /** A JSON body as text, for one the JSON writer cannot write. */
+  bodyText?: string;
   delayMs?: number;
   times?: number;
 }

@@ -17,11 +17,13 @@ export function controlRoutes(store: DemoStore, control: Control): Route[] {
       }
       if (b.times !== undefined && !(isWhole(b.times) && b.times >= 1)) return invalid('times must be a whole number of at least 1');
       if (b.delayMs !== undefined && !(typeof b.delayMs === 'number' && b.delayMs >= 0)) return invalid('delayMs must be 0 or more');
+      if (b.bodyText !== undefined && typeof b.bodyText !== 'string') return invalid('bodyText must be a text');
       control.overrides.push({
         path: typeof b.path === 'string' && b.path ? trimSlashes(b.path) : undefined,
         method: typeof b.method === 'string' && b.method ? b.method.toUpperCase() : undefined,
         status: b.status as number | undefined,
         body: b.body,
+        bodyText: b.bodyText as string | undefined,
         delayMs: b.delayMs as number | undefined,
         remaining: b.times as number | undefined,
       });

@@ -34,6 +34,25 @@ class LogBloc extends Bloc<LogEvent, string> {
   }
 }
 
+class Send extends LogEvent {
+  constructor(
+    readonly text: string,
+    readonly wait: Promise<void>,
+  ) {
+    super();
+  }
+}
+class SendBloc extends Bloc<LogEvent, string> {
+  constructor() {
+    super('');
+    this.onCommand(Send, async (event, emit) => {
+      await event.wait;
+      emit(this.state + event.text);
+    });
+    this.on(Append, (event, emit) => emit(this.state + event.text));
+  }
+}
+
 describe('state holders', () => {
   it('drop a state equal to the current one', () => {
     const cubit = new CounterCubit();
@@ -70,5 +89,29 @@ describe('state holders', () => {
     await expect(bloc.add(new Append('x', Promise.reject(new Error('boom'))))).rejects.toThrow('boom');
     await bloc.add(new Append('y', Promise.resolve()));
     expect(bloc.state).toBe('y');
+  });
+
+  describe('a command', () => {
+    it('drops a second send while the first runs, keeps other events, and takes a send once the first has answered', async () => {
+      const bloc = new SendBloc();
+      let release!: () => void;
+      const first = bloc.add(new Send('a', new Promise<void>((r) => (release = r))));
+      const second = bloc.add(new Send('b', Promise.resolve()));
+      const other = bloc.add(new Append('-', Promise.resolve()));
+      await second;
+      expect(bloc.state).toBe('');
+      release();
+      await Promise.all([first, other]);
+      expect(bloc.state).toBe('a-');
+      await bloc.add(new Send('c', Promise.resolve()));
+      expect(bloc.state).toBe('a-c');
+    });
+
+    it('takes a send again after the one before failed', async () => {
+      const bloc = new SendBloc();
+      await expect(bloc.add(new Send('x', Promise.reject(new Error('boom'))))).rejects.toThrow('boom');
+      await bloc.add(new Send('y', Promise.resolve()));
+      expect(bloc.state).toBe('y');
+    });
   });
 });

@@ -4,6 +4,8 @@ import { ApiResponseMessageDto } from '@/core/network/models/dto/api_response_me
 import { AttachmentEntity } from '@/core/network/models/entity/attachment_entity';
 import { AvailabilityEntity } from '@/core/network/models/entity/availability_entity';
 import { ApiResponseMessageEntity } from '@/core/network/models/entity/api_response_message_entity';
+import { ShapeError } from '@/common/utils/error/exception';
+import { deepContent } from '@/core/network/test_support/reply_error_cases';
 import { GlobalMapper } from './global_mapper';
 
 const mapper = new GlobalMapper();
@@ -22,6 +24,30 @@ describe('GlobalMapper', () => {
     expect(deep.id).toBe('1.1.1');
     expect(deep.attachments).toEqual([new AttachmentEntity('', 'u2'), new AttachmentEntity('n', '')]);
     expect(deep.subcontent).toEqual([]);
+  });
+
+  // Each level would be a few frames of a recursive reader: these depths overflow the call stack.
+  it.each([2_000, 100_000])('reads and maps a chain of sub-contents %i levels deep', (depth) => {
+    let entity = read(JSON.parse(deepContent(depth)));
+    expect(entity.topic).toBe('Akar');
+    let levels = 1;
+    let widths = 0;
+    for (; entity.subcontent.length > 0; levels++) {
+      widths += entity.subcontent.length;
+      entity = entity.subcontent[0];
+    }
+    expect([levels, widths, entity.topic]).toEqual([depth, depth - 1, 'Dasar']);
+  });
+
+  it('rejects a wrong value at the end of a deep chain as a reply of the wrong shape', () => {
+    expect(() => read(JSON.parse(deepContent(100_000, '"topic":5')))).toThrow(ShapeError);
+  });
+
+  it('keeps sibling sub-contents and their own sub-contents in reply order', () => {
+    const node = (id: string, subcontent: unknown[] = []) => ({ id, attachments: [], subcontent });
+    const entity = read(node('1', [node('1.1', [node('1.1.1'), node('1.1.2')]), node('1.2', [node('1.2.1')])]));
+    const ids = (e: typeof entity): unknown => [e.id, e.subcontent.map(ids)];
+    expect(ids(entity)).toEqual(['1', [['1.1', [['1.1.1', []], ['1.1.2', []]]], ['1.2', [['1.2.1', []]]]]]);
   });
 
   it.each([

@@ -6,17 +6,24 @@ import type { AttachmentDto } from '@/core/network/models/dto/attachment_dto';
 import type { ContentDataDto } from '@/core/network/models/dto/content_data_dto';
 import type { AvailabilityDto } from '@/core/network/models/dto/availability_dto';
 import type { ApiResponseMessageDto } from '@/core/network/models/dto/api_response_message_dto';
+import { buildNested } from '@/core/network/nested_builder';
 
 // Maps the records every feature shares. Price, status, availability and counts reach no screen.
 export class GlobalMapper {
+  /** Sub-contents of sub-contents are mapped too, to any depth, without recursing. */
   mapContentDataDtoToContentDataEntity(dto: ContentDataDto): ContentDataEntity {
-    return new ContentDataEntity(
-      dto.id ?? '',
-      dto.topic ?? '',
-      dto.introduction ?? '',
-      this.mapAttachmentDtotoEntity(dto.attachments),
-      dto.thumbnail ?? '',
-      this.mapSubContentDtotoEntity(dto.subcontent ?? []),
+    return buildNested<ContentDataDto, ContentDataEntity>(
+      dto,
+      (node) => node.subcontent,
+      (node, subcontent) =>
+        new ContentDataEntity(
+          node.id ?? '',
+          node.topic ?? '',
+          node.introduction ?? '',
+          this.mapAttachmentDtotoEntity(node.attachments),
+          node.thumbnail ?? '',
+          subcontent ?? [],
+        ),
     );
   }
 

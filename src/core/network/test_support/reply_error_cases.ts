@@ -15,8 +15,17 @@ const html = '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>';
 
 /** A JSON list `depth` levels deep, as text. */
 export const deepList = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
-const jsonReply = (text: string, status = 200) => new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
+export const jsonReply = (text: string, status = 200) => new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
 const LONG = 100_000;
+
+/**
+ * As JSON text, a content "Akar" whose chain of single sub-contents is `depth` levels deep in all; the
+ * deepest one holds `leaf` (a topic "Dasar" by default). Written as text: the JSON writer cannot.
+ */
+export function deepContent(depth: number, leaf = '"topic":"Dasar"'): string {
+  const level = '{"attachments":[],"subcontent":[';
+  return `{"id":"akar","topic":"Akar","attachments":[],"subcontent":[${level.repeat(depth - 2)}{"attachments":[],${leaf}}${']}'.repeat(depth - 1)}`;
+}
 
 /** What every repository must make of a failed or unreadable reply. */
 export const replyErrorCases: readonly ReplyErrorCase[] = [

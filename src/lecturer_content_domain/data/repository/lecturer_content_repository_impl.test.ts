@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupHttpTestServer, testDio, TEST_BASE_URL } from '@/core/network/test_support/http_test_server';
-import { describeReplyErrors, wrongShape } from '@/core/network/test_support/reply_error_cases';
+import { deepContent, describeReplyErrors, jsonReply, wrongShape } from '@/core/network/test_support/reply_error_cases';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { UNREADABLE_REPLY } from '@/common/utils/error/repository_guard';
 import { GlobalMapper } from '@/core/network/mapper/global_mapper';
@@ -46,6 +46,24 @@ describe('LecturerContentRepositoryImpl', () => {
     const content = (await repository().getContentDetail('12')).value as ContentDataEntity;
     expect([content.id, content.topic, content.introduction]).toEqual(['12', 'Lobus Frontal', 'Gerak dan bahasa']);
     expect(content.attachments.map((a) => a.name)).toEqual(['modul', 'ppt']);
+  });
+
+  // The whole road of a reply: the client's parse, the logged and masked reply, the reader, the mapper.
+  describe('a content nested 100,000 levels deep', () => {
+    const deep = (leaf?: string) => server.use(http.get(`${TEST_BASE_URL}content/12`, () => jsonReply(`{"data":${deepContent(100_000, leaf)}}`)));
+
+    it('is read whole', async () => {
+      deep();
+      let content = (await repository().getContentDetail('12')).value as ContentDataEntity;
+      expect(content.topic).toBe('Akar');
+      while (content.subcontent.length > 0) content = content.subcontent[0];
+      expect(content.topic).toBe('Dasar');
+    });
+
+    it('with a wrong value at its end fails as an unreadable reply', async () => {
+      deep('"topic":[]');
+      expect((await repository().getContentDetail('12')).value).toEqual(new FailureResponse(UNREADABLE_REPLY, 500));
+    });
   });
 
   it.each(['', '.', '..'])('getContentDetail(%j) sends nothing and fails as an unreadable reply', async (id) => {

@@ -8,7 +8,7 @@ import { ChangePasswordState } from './change_password_state';
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(private readonly useCase: ChangePasswordUseCase) {
     super(new ChangePasswordState());
-    this.on(ChangePassword, async (event, emit) => {
+    this.onCommand(ChangePassword, async (event, emit) => {
       emit(new ChangePasswordState(ViewData.loading()));
       const result = await this.useCase.call(event.request);
       result.fold(

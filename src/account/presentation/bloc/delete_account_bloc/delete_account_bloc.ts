@@ -8,7 +8,7 @@ import { DeleteAccountState } from './delete_account_state';
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
   constructor(private readonly useCase: DeleteAccountUseCase) {
     super(new DeleteAccountState());
-    this.on(DeleteAccount, async (event, emit) => {
+    this.onCommand(DeleteAccount, async (event, emit) => {
       emit(new DeleteAccountState(ViewData.loading()));
       const result = await this.useCase.call(event.request);
       result.fold(

@@ -8,7 +8,7 @@ import { EditProfileState } from './edit_profile_state';
 export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   constructor(private readonly useCase: EditProfileUseCase) {
     super(new EditProfileState());
-    this.on(EditProfile, async (event, emit) => {
+    this.onCommand(EditProfile, async (event, emit) => {
       emit(new EditProfileState(ViewData.loading()));
       const result = await this.useCase.call(event.request);
       result.fold(

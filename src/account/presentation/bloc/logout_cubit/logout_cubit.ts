@@ -1,4 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
+import { CommandGate } from '@/platform/bloc/command_gate';
 import { ViewData } from '@/common/utils/state/view_data_state';
 import { NoParams } from '@/common/utils/use_case/use_case';
 import type { LogoutUseCase } from '@/authentication/domain/usecase/logout_use_case';
@@ -7,6 +8,8 @@ import { LogoutState } from './logout_state';
 
 // The logout request; the stored data go only when the listening view ends the session.
 export class LogoutCubit extends Cubit<LogoutState> {
+  private readonly gate = new CommandGate();
+
   constructor(
     private readonly logoutUseCase: LogoutUseCase,
     private readonly removeUserDataUseCase: RemoveUserDataUseCase,
@@ -14,10 +17,13 @@ export class LogoutCubit extends Cubit<LogoutState> {
     super(new LogoutState());
   }
 
-  async logout(): Promise<void> {
-    this.emit(new LogoutState(ViewData.loading()));
-    const result = await this.logoutUseCase.call(NoParams.instance);
-    this.emit(new LogoutState(ViewData.fromResult(result)));
+  /** A logout asked for while one runs is dropped. */
+  logout(): Promise<void> {
+    return this.gate.run(async () => {
+      this.emit(new LogoutState(ViewData.loading()));
+      const result = await this.logoutUseCase.call(NoParams.instance);
+      this.emit(new LogoutState(ViewData.fromResult(result)));
+    });
   }
 
   /** Back to the initial state (a sign-out). */

@@ -22,7 +22,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   ) {
     super(new SignInState());
 
-    this.on(SignIn, async (event, emit) => {
+    this.onCommand(SignIn, async (event, emit) => {
       emit(this.state.copyWith({ signInState: ViewData.loading(), profileState: ViewData.initial() }));
       const result = await this.signInUseCase.call(event.request);
       emit(this.state.copyWith({ signInState: ViewData.fromResult(result) }));

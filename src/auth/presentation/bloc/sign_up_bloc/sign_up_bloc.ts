@@ -7,7 +7,7 @@ import { SignUpState } from './sign_up_state';
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   constructor(private readonly signUpUseCase: SignUpUseCase) {
     super(new SignUpState());
-    this.on(SignUp, async (event, emit) => {
+    this.onCommand(SignUp, async (event, emit) => {
       emit(new SignUpState(ViewData.loading()));
       const result = await this.signUpUseCase.call(event.request);
       emit(new SignUpState(ViewData.fromResult(result)));

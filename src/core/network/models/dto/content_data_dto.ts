@@ -1,4 +1,5 @@
-import { asObject, intOrNone, optInt, optList, optString, reqList } from '@/core/network/json_reader';
+import { asObject, intOrNone, optInt, optList, optString, reqList, type JsonObject } from '@/core/network/json_reader';
+import { buildNested } from '@/core/network/nested_builder';
 import { contentStatusValues, type ContentStatus } from '@/core/network/enum/content_status';
 import { contentAvailabilityValues, type ContentAvailability } from '@/core/network/enum/content_availability';
 import { AttachmentDto } from './attachment_dto';
@@ -18,8 +19,16 @@ export class ContentDataDto {
     readonly subcontent: readonly ContentDataDto[] | undefined,
   ) {}
 
+  /** Contents nest to any depth; a deep chain of sub-contents is read without recursing. */
   static fromJson(value: unknown): ContentDataDto {
-    const json = asObject(value, 'content');
+    return buildNested<unknown, ContentDataDto>(
+      value,
+      (node) => optList(asObject(node, 'content'), 'subcontent', (item) => item),
+      (node, subcontent) => ContentDataDto.fromFields(asObject(node, 'content'), subcontent),
+    );
+  }
+
+  private static fromFields(json: JsonObject, subcontent: ContentDataDto[] | undefined): ContentDataDto {
     return new ContentDataDto(
       optString(json, 'id'),
       optString(json, 'topic'),
@@ -32,7 +41,7 @@ export class ContentDataDto {
       contentAvailabilityValues.lookup(json['availabiliy']),
       optInt(json, 'quiz'),
       intOrNone(json, 'worksheets'),
-      optList(json, 'subcontent', ContentDataDto.fromJson),
+      subcontent,
     );
   }
 }

@@ -4,11 +4,11 @@ import type { LecturerSendFeedbackUseCase } from '@/lecturer_submission_domain/d
 import { LecturerSendFeedback, type LecturerSendFeedbackEvent } from './lecturer_send_feedback_event';
 import { LecturerSendFeedbackState } from './lecturer_send_feedback_state';
 
-// Sends one feedback per event; the blocking overlay keeps a second send from starting meanwhile.
+// Sends one feedback per event; a second send while one runs is dropped.
 export class LecturerSendFeedbackBloc extends Bloc<LecturerSendFeedbackEvent, LecturerSendFeedbackState> {
   constructor(private readonly sendFeedbackUseCase: LecturerSendFeedbackUseCase) {
     super(new LecturerSendFeedbackState());
-    this.on(LecturerSendFeedback, async (event, emit) => {
+    this.onCommand(LecturerSendFeedback, async (event, emit) => {
       emit(new LecturerSendFeedbackState(ViewData.loading()));
       const result = await this.sendFeedbackUseCase.call(event.request);
       emit(new LecturerSendFeedbackState(ViewData.fromResult(result)));

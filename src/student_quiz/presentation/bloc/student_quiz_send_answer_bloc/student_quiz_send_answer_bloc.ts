@@ -8,7 +8,7 @@ import { StudentQuizSendAnswerState } from './student_quiz_send_answer_state';
 export class StudentQuizSendAnswerBloc extends Bloc<StudentQuizSendAnswerEvent, StudentQuizSendAnswerState> {
   constructor(private readonly sendAnswerUseCase: StudentQuizSendAnswerUseCase) {
     super(new StudentQuizSendAnswerState());
-    this.on(StudentQuizSendAnswer, async (event, emit) => {
+    this.onCommand(StudentQuizSendAnswer, async (event, emit) => {
       emit(new StudentQuizSendAnswerState(ViewData.loading()));
       const result = await this.sendAnswerUseCase.call(event.params);
       emit(new StudentQuizSendAnswerState(ViewData.fromResult(result)));

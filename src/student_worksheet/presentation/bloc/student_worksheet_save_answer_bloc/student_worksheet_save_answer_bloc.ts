@@ -8,7 +8,7 @@ import { StudentWorksheetSaveAnswerState } from './student_worksheet_save_answer
 export class StudentWorksheetSaveAnswerBloc extends Bloc<StudentWorksheetSaveAnswerEvent, StudentWorksheetSaveAnswerState> {
   constructor(private readonly saveAnswerUseCase: StudentWorksheetSaveAnswerUseCase) {
     super(new StudentWorksheetSaveAnswerState());
-    this.on(StudentWorksheetSaveAnswer, async (event, emit) => {
+    this.onCommand(StudentWorksheetSaveAnswer, async (event, emit) => {
       emit(new StudentWorksheetSaveAnswerState(ViewData.loading()));
       const result = await this.saveAnswerUseCase.call(event.params);
       emit(new StudentWorksheetSaveAnswerState(ViewData.fromResult(result)));
