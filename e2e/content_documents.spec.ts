@@ -94,17 +94,51 @@ test('an attachment pages forward, back and by number; an atlas entry opens too'
   expect(workers.some((url) => url.startsWith(`${origin}/`) && url.includes('pdf.worker'))).toBe(true);
 });
 
-test('a document that cannot be loaded says so', async ({ page, request }, testInfo) => {
-  await openContent(page, 'Sistem Pencernaan');
-  await setNextReply(request, { path: '__demo/files/modul-pencernaan.pdf', status: 404, body: { message: 'Not Found' } });
-  if (testInfo.project.name === 'desktop') {
+/** Opens the digestion module from the content detail: in place on the desktop, through the attachment list on the phone. */
+async function openModule(page: Page, desktop: boolean) {
+  if (desktop) {
     await page.getByTestId('detail-left-column').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
   } else {
     await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Penjelasan Praktikum' }).click();
     await page.locator('[data-route="/studentAttachments"]').getByRole('button', { name: 'Modul Sistem Pencernaan' }).click();
   }
+}
+
+test('a document that cannot be loaded says so', async ({ page, request }, testInfo) => {
+  await openContent(page, 'Sistem Pencernaan');
+  await setNextReply(request, { path: '__demo/files/modul-pencernaan.pdf', status: 404, body: { message: 'Not Found' } });
+  await openModule(page, testInfo.project.name === 'desktop');
 
   await expect(viewer(page).getByText('Dokumen tidak dapat dimuat.')).toBeVisible({ timeout: 15_000 });
   const dialog = await goToPage(page, '1');
   await expect(dialog.getByText('Halaman tidak ada')).toBeVisible();
+});
+
+test('a document the server names on another host opens, fetched without the token', async ({ page }, testInfo) => {
+  // The same test server under another host name stands for a storage host.
+  const elsewhere = (url: string) => url.replace('//localhost:', '//127.0.0.1:');
+  await page.route('**/api/my/content/*', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: { attachments: { url: string }[] } };
+    for (const a of reply.data.attachments) a.url = elsewhere(a.url);
+    await route.fulfill({ response, json: reply });
+  });
+  const pdfRequests: { url: string; authorization: string | undefined }[] = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('.pdf')) pdfRequests.push({ url: req.url(), authorization: req.headers().authorization });
+  });
+  const violations: string[] = [];
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => console.error(`policy ${e.effectiveDirective} ${e.blockedURI}`));
+  });
+  page.on('console', (msg) => msg.text().startsWith('policy ') && violations.push(msg.text()));
+
+  await openContent(page, 'Sistem Pencernaan');
+  await openModule(page, testInfo.project.name === 'desktop');
+  await expectPage(page, 1, 12);
+
+  const origin = new URL(page.url()).origin;
+  expect(pdfRequests.map((r) => r.url)).toEqual([`${elsewhere(origin)}/api/__demo/files/modul-pencernaan.pdf`]);
+  expect(pdfRequests[0].authorization).toBeUndefined();
+  expect(violations).toEqual([]);
 });
