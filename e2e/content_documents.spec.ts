@@ -142,3 +142,69 @@ test('a document the server names on another host opens, fetched without the tok
   expect(pdfRequests[0].authorization).toBeUndefined();
   expect(violations).toEqual([]);
 });
+
+/** The page as drawn: its width on screen and its canvas's pixel width, with the screen's pixel ratio. */
+const drawnPage = (page: Page) =>
+  viewer(page)
+    .locator('.react-pdf__Page canvas')
+    .evaluate((canvas: HTMLCanvasElement) => ({ shown: canvas.getBoundingClientRect().width, pixels: canvas.width, ratio: window.devicePixelRatio }));
+
+// The canvas has about as many pixels as it covers on screen: sharp, not a stretched picture.
+const sharpness = async (page: Page) => {
+  const { shown, pixels, ratio } = await drawnPage(page);
+  return pixels / (shown * ratio);
+};
+
+/** Zooms in around a point a third down the page: a double tap on the phone, ctrl + wheel (as a trackpad's pinch arrives in Chromium) on the desktop. */
+async function zoomIn(page: Page, desktop: boolean) {
+  const box = (await viewer(page).getByTestId('pdf-view').boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+  if (desktop) {
+    await page.mouse.move(at.x, at.y);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 2; i++) await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+  } else {
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+  }
+}
+
+test('a page zooms in and is drawn again at its zoom; the page buttons and the dialog still page, each page opening fitted', async ({ page }, testInfo) => {
+  const desktop = testInfo.project.name === 'desktop';
+  await openContent(page, 'Sistem Pencernaan');
+  await openModule(page, desktop);
+  await expectPage(page, 1, 12);
+  await expect.poll(() => sharpness(page)).toBeCloseTo(1, 1);
+  const fitted = (await drawnPage(page)).shown;
+  const shown = async () => (await drawnPage(page)).shown;
+  const bar = viewer(page).getByRole('navigation', { name: 'Halaman' });
+  const barBefore = await bar.boundingBox();
+
+  await zoomIn(page, desktop);
+  await expect.poll(shown).toBeGreaterThanOrEqual(fitted * 1.5);
+  // Drawn again at the zoom within a second of the gesture's end.
+  await expect.poll(() => sharpness(page), { timeout: 1000 }).toBeCloseTo(1, 1);
+  expect(await bar.boundingBox()).toEqual(barBefore);
+
+  await viewer(page).getByRole('button', { name: 'Halaman berikutnya' }).click();
+  await expectPage(page, 2, 12);
+  await expect.poll(shown).toBeCloseTo(fitted, 0);
+  await expect.poll(() => sharpness(page)).toBeCloseTo(1, 1);
+
+  await zoomIn(page, desktop);
+  await expect.poll(shown).toBeGreaterThanOrEqual(fitted * 1.5);
+  const dialog = await goToPage(page, '5');
+  await expect(dialog).toBeHidden();
+  await expectPage(page, 5, 12);
+  await expect.poll(shown).toBeCloseTo(fitted, 0);
+  expect(await bar.boundingBox()).toEqual(barBefore);
+
+  if (!desktop) {
+    // A second double tap goes back to the fitted page.
+    await zoomIn(page, desktop);
+    await expect.poll(shown).toBeGreaterThanOrEqual(fitted * 1.5);
+    await zoomIn(page, desktop);
+    await expect.poll(shown).toBeCloseTo(fitted, 0);
+  }
+});
