@@ -150,6 +150,8 @@ export default function PdfDocumentView({ url, controller }: PdfDocumentViewProp
               doubleClick={{ disabled: true }}
               wheel={{ wheelDisabled: true, step: 0.01 }}
               trackPadPanning={{ disabled: false }}
+              // The fitted page has nothing to pan: a drag there selects its text.
+              panning={{ disabled: zoom <= 1 }}
               onTransform={(_, state) => onZoom(state.scale)}
             >
               <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
