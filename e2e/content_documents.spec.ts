@@ -206,5 +206,17 @@ test('a page zooms in and is drawn again at its zoom; the page buttons and the d
     await expect.poll(shown).toBeGreaterThanOrEqual(fitted * 1.5);
     await zoomIn(page, desktop);
     await expect.poll(shown).toBeCloseTo(fitted, 0);
+
+    // Two fingers drawn apart zoom in too.
+    const box = (await viewer(page).getByTestId('pdf-view').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+    const touch = await page.context().newCDPSession(page);
+    const fingers = (type: 'touchStart' | 'touchMove' | 'touchEnd', apart: number) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: apart ? [{ x: x - apart, y, id: 0 }, { x: x + apart, y, id: 1 }] : [] });
+    await fingers('touchStart', 30);
+    for (let apart = 40; apart <= 110; apart += 10) await fingers('touchMove', apart);
+    await fingers('touchEnd', 0);
+    await expect.poll(shown).toBeGreaterThanOrEqual(fitted * 1.5);
+    await expect.poll(() => sharpness(page), { timeout: 1000 }).toBeCloseTo(1, 1);
   }
 });
