@@ -17,6 +17,8 @@ test.beforeEach(async ({ page, request }) => {
   });
   // The video hosts answer from here: the journeys reach no network but the app's own server.
   await page.context().route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>player</title>' }));
+  // A storage host of documents.
+  await page.context().route('https://files.example/**', (route) => route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4', headers: { 'Access-Control-Allow-Origin': '*' } }));
 });
 
 const violations = (page: Page) => page.evaluate(() => window.cspViolations);
@@ -47,7 +49,7 @@ test('the built page runs the app under its policy: home, pictures and a PDF dra
   expect(await violations(page)).toEqual([]);
 });
 
-test('the policy names the app\'s scripts, its server and the video frames, and blocks everything else', async ({ page }) => {
+test('the policy runs only the app\'s scripts, frames only the videos, fetches only http(s) addresses', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -59,11 +61,14 @@ test('the policy names the app\'s scripts, its server and the video frames, and 
     const script = document.createElement('script');
     script.textContent = 'window.inlineScriptRan = true';
     document.head.append(script);
-    // A request to a host the policy does not name is refused before it leaves.
-    const foreign = await fetch('https://elsewhere.example/steal').then(
-      () => 'sent',
-      () => 'refused',
-    );
+    const fetched = (url: string) =>
+      fetch(url).then(
+        () => 'sent',
+        () => 'refused',
+      );
+    // Documents live on any http(s) host; an address of another scheme is refused before it is read.
+    const storedDocument = await fetched('https://files.example/modul.pdf');
+    const otherScheme = await fetched('data:text/plain,secret');
     const frame = (src: string) =>
       new Promise<void>((resolve) => {
         const iframe = document.createElement('iframe');
@@ -75,9 +80,9 @@ test('the policy names the app\'s scripts, its server and the video frames, and 
     await frame('https://www.youtube-nocookie.com/embed/abc123');
     await frame('https://www.youtube.com/embed/abc123');
     await frame('https://elsewhere.example/frame');
-    return { inlineRan: window.inlineScriptRan === true, foreign };
+    return { inlineRan: window.inlineScriptRan === true, storedDocument, otherScheme };
   });
 
-  expect(outcome).toEqual({ inlineRan: false, foreign: 'refused' });
-  await expect.poll(() => violations(page)).toEqual(['script-src-elem inline', 'connect-src https://elsewhere.example/steal', 'frame-src https://elsewhere.example']);
+  expect(outcome).toEqual({ inlineRan: false, storedDocument: 'sent', otherScheme: 'refused' });
+  await expect.poll(() => violations(page)).toEqual(['script-src-elem inline', 'connect-src data', 'frame-src https://elsewhere.example']);
 });

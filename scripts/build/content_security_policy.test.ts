@@ -13,11 +13,11 @@ const directives = (flavor: Flavor) =>
 
 describe('content security policy of the built page', () => {
   it.each([
-    [Flavor.tessel, ["'self'", 'blob:', 'https://tessel.example.com']],
-    [Flavor.varn, ["'self'", 'blob:', 'https://varn.example.com']],
+    [Flavor.tessel, ["'self'", 'blob:', 'https://tessel.example.com', 'http:', 'https:']],
+    [Flavor.varn, ["'self'", 'blob:', 'https://varn.example.com', 'http:', 'https:']],
     // The development server answers on the page's own origin.
-    [Flavor.dev, ["'self'", 'blob:']],
-  ])('lets %s talk only to the page, a picked photo and its own server', (flavor, connect) => {
+    [Flavor.dev, ["'self'", 'blob:', 'http:', 'https:']],
+  ])('lets %s fetch from the page, a picked photo, its own server and documents on any http(s) host', (flavor, connect) => {
     expect(directives(flavor)['connect-src']).toEqual(connect);
   });
 

@@ -12,9 +12,11 @@ function serverOrigin(flavor: Flavor): string | null {
 }
 
 /**
- * The page's policy: only the app's own scripts run; requests go to the page itself, the picked photo
- * and the edition's server, which serves the API and the documents (PDFs) it names; pictures come over http or https;
- * the only frames are the video embeds; pdf.js runs its worker from the app's own file or a blob.
+ * The page's policy: only the app's own scripts run; requests go to the page itself, the picked photo,
+ * the edition's server and any http or https address, since pdf.js fetches the documents the server
+ * names wherever they are stored (the token goes only to the edition's server, by the API client);
+ * pictures come over http or https; the only frames are the video embeds; pdf.js runs its worker from
+ * the app's own file or a blob.
  * Styles may be inline: the component library writes its styles at run time.
  * On Android the Capacitor bridge is added by the WebView as a document-start script, which no page
  * policy blocks.
@@ -22,7 +24,7 @@ function serverOrigin(flavor: Flavor): string | null {
 export function contentSecurityPolicyOf(flavor: Flavor): string {
   const server = serverOrigin(flavor);
   // blob: is the photo picked from the gallery, read back to be uploaded.
-  const connect = ["'self'", 'blob:', ...(server ? [server] : [])];
+  const connect = ["'self'", 'blob:', ...(server ? [server] : []), 'http:', 'https:'];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
