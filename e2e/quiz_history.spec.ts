@@ -113,3 +113,29 @@ for (const viewport of [
     await expect(row.getByRole('cell').first()).toHaveText('18');
   });
 }
+
+test('at 1920x1080 no title or cell of the grid takes more lines than at 1280x800', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the desktop grid');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openHistory(page);
+  const history = on(page, HISTORY);
+  await expect(history.getByRole('rowgroup').nth(1).getByRole('row')).toHaveCount(15);
+  // The lines of text in each title and cell, in reading order.
+  const lines = () =>
+    history.evaluate((root) =>
+      [...root.querySelectorAll('[role="columnheader"], [role="cell"]')].map((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+  const at1280 = await lines();
+  const fontAt1280 = await history.getByRole('cell').first().evaluate((cell) => parseFloat(getComputedStyle(cell).fontSize));
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  // The text grows with the screen.
+  await expect.poll(() => history.getByRole('cell').first().evaluate((cell) => parseFloat(getComputedStyle(cell).fontSize))).toBeGreaterThan(fontAt1280 * 1.3);
+  const at1920 = await lines();
+  expect(at1920).toHaveLength(at1280.length);
+  const wrappedMore = at1920.flatMap((n, i) => (n > at1280[i] ? [i] : []));
+  expect(wrappedMore).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { ComponentColors } from '@/component/component_colors';
 
 export interface SwipeAction {
@@ -35,6 +36,7 @@ const easing = '200ms ease-out';
  * row when tapped; a tap on the row while open closes it instead of reaching it.
  */
 export function SwipeActionRow({ action, openOffset, directions, reveal = 'slide', openFor, children }: SwipeActionRowProps) {
+  const su = useScreenUtil();
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
   const swallowClick = useRef(false);
@@ -119,9 +121,10 @@ export function SwipeActionRow({ action, openOffset, directions, reveal = 'slide
               color: ComponentColors.white,
               display: 'flex',
               flexDirection: 'column',
-              gap: '4px',
+              gap: `${su.h(4)}px`,
               fontWeight: 700,
-              fontSize: '14px',
+              fontSize: `${su.sp(14)}px`,
+              '& svg': { fontSize: `${su.sp(24)}px` },
               overflow: 'hidden',
             }}
           >

@@ -32,7 +32,7 @@ export function WebStudentQuizHistory({ view, paging, onOpen, onDelete }: WebStu
   if (view.status === ViewState.loading) {
     return (
       <Box sx={centred}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label="Memuat" size={su.r(40)} />
       </Box>
     );
   }
