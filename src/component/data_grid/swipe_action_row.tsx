@@ -28,7 +28,9 @@ export interface SwipeActionRowProps {
 // A drag shorter than this is a tap, not a swipe.
 const SWIPE_THRESHOLD = 24;
 
-const frame: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y' };
+const slidingFrame: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y' };
+// Nothing moves out of an overlaid row: it needs no clip of its own.
+const overlaidFrame: CSSProperties = { position: 'relative', touchAction: 'pan-y' };
 const easing = '200ms ease-out';
 
 /**
@@ -64,7 +66,7 @@ export function SwipeActionRow({ action, openOffset, directions, reveal = 'slide
   return (
     <div
       ref={box}
-      style={frame}
+      style={overlay ? overlaidFrame : slidingFrame}
       onPointerDown={(e) => {
         // Only the click that ends a drag is swallowed, never a later tap.
         swallowClick.current = false;
@@ -133,7 +135,7 @@ export function SwipeActionRow({ action, openOffset, directions, reveal = 'slide
           </ButtonBase>
         </div>
       )}
-      <div style={overlay ? undefined : { position: 'relative', background: ComponentColors.white, transform: `translateX(${offset}px)`, transition: `transform ${transition}` }}>{children}</div>
+      {overlay ? children : <div style={{ position: 'relative', background: ComponentColors.white, transform: `translateX(${offset}px)`, transition: `transform ${transition}` }}>{children}</div>}
     </div>
   );
 }
