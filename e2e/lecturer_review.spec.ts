@@ -64,6 +64,11 @@ test("a lecturer reviews a student's worksheet, sends feedback, and reads the st
   await expect(history.getByRole('heading', { name: 'Riwayat Latihan' })).toBeVisible();
   const attempt = history.getByText('Isian Singkat: Sistem Pencernaan').first();
   await expect(attempt).toBeVisible();
+  if ((page.viewportSize()?.width ?? 0) >= 1100) {
+    // The wide layout: the student's grid of attempts.
+    await expect(history.getByRole('columnheader')).toHaveText(['No.', 'Nama Quiz', 'Tipe', 'Jumlah Soal', 'Durasi Kerja', 'Tanggal', 'Benar', 'Salah', 'Nilai']);
+    await expect(history.getByRole('rowgroup').nth(1).getByRole('row').first().getByRole('cell').first()).toHaveText('1');
+  }
   await expectLayoutSound(page);
   await attempt.click();
   const answers = route(page, '/lecturerSaQuizHistoryResult');

@@ -46,37 +46,96 @@ test('on a phone an attempt slides open to "Hapus" and is deleted', async ({ pag
   expect(await routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY]);
 });
 
-test('on a desktop the grid opens the attempt of the row tapped on page 2', async ({ page }, testInfo) => {
+/** Each shown cell of the row lies within the width of its own column's title. */
+async function expectCellsUnderTitles(history: Locator, row: Locator, shown: number) {
+  const titles = history.getByRole('columnheader');
+  for (let i = 0; i < shown; i++) {
+    const title = (await titles.nth(i).boundingBox())!;
+    const cell = (await row.getByRole('cell').nth(i).boundingBox())!;
+    expect(cell.x, `cell ${i} starts under its title`).toBeGreaterThanOrEqual(title.x - 1);
+    expect(cell.x + cell.width, `cell ${i} ends under its title`).toBeLessThanOrEqual(title.x + title.width + 1);
+  }
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`on a ${viewport.width}x${viewport.height} desktop the grid opens the attempt of the row tapped on page 2, and a swiped row keeps its cells under their titles`, async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the desktop grid');
+    await page.setViewportSize(viewport);
+    await openHistory(page);
+    const history = on(page, HISTORY);
+    const body = history.getByRole('rowgroup').nth(1);
+    await expect(body.getByRole('row')).toHaveCount(15);
+    await expect(history.getByRole('columnheader')).toHaveText(['No.', 'Nama Quiz', 'Tipe', 'Jumlah Soal', 'Durasi Kerja', 'Tanggal', 'Benar', 'Salah', 'Nilai']);
+
+    await history.getByRole('button', { name: 'Halaman 2' }).click();
+    const row = body.getByRole('row').nth(2);
+    await expect(row.getByRole('cell').first()).toHaveText('18');
+    const [, quiz, type, , , , correct, incorrect, score] = await row.getByRole('cell').allTextContents();
+    await row.click();
+    const resultRoute = type === 'sa' ? '/studentSaQuizHistoryResult' : '/studentMcQuizHistoryResult';
+    await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY, resultRoute]);
+    const result = on(page, resultRoute);
+    await expect(result.getByRole('heading', { name: quiz })).toBeVisible();
+    await expect(result.getByText(`Nilai : ${score}`)).toBeVisible();
+    await expect(result.getByText(`Benar : ${correct}`)).toBeVisible();
+    await expect(result.getByText(`Salah : ${incorrect}`)).toBeVisible();
+    await expect(result.getByRole('button', { name: 'Ulang' })).toHaveCount(0);
+
+    // Back shows the grid as it was, on page 2.
+    await result.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY]);
+    await expect(history.getByRole('button', { name: 'Halaman 2' })).toHaveAttribute('aria-current', 'page');
+
+    // The swiped row stays in place: its number and its quiz under their titles, the action over its end.
+    await expectCellsUnderTitles(history, row, 9);
+    await swipeLeft(page, row);
+    const action = history.getByRole('button', { name: 'HAPUS', exact: true });
+    await expect(action).toBeVisible();
+    await expect(row.getByRole('cell').first()).toHaveText('18');
+    await expect(row.getByRole('cell').nth(1)).toHaveText(quiz);
+    await expect(row.getByRole('cell').first()).toBeInViewport({ ratio: 1 });
+    await expectCellsUnderTitles(history, row, 9);
+    const rowBox = (await row.boundingBox())!;
+    const actionBox = (await action.boundingBox())!;
+    expect(Math.abs(actionBox.x + actionBox.width - (rowBox.x + rowBox.width))).toBeLessThanOrEqual(1);
+    expect(actionBox.x).toBeGreaterThan(rowBox.x + rowBox.width / 2);
+    // The action leaves the number and the name uncovered.
+    const name = (await row.getByRole('cell').nth(1).boundingBox())!;
+    expect(actionBox.x).toBeGreaterThanOrEqual(name.x + name.width);
+
+    // A swiped row deletes its own attempt and the page stays.
+    await action.click();
+    await expect(page.getByRole('status')).toHaveText('Riwayat latihan berhasil dihapus');
+    await expect(history.getByRole('button', { name: 'Halaman 2' })).toHaveAttribute('aria-current', 'page');
+    await expect(row.getByRole('cell').first()).toHaveText('18');
+  });
+}
+
+test('at 1920x1080 no title or cell of the grid takes more lines than at 1280x800', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'the desktop grid');
+  await page.setViewportSize({ width: 1280, height: 800 });
   await openHistory(page);
   const history = on(page, HISTORY);
-  const body = history.getByRole('rowgroup').nth(1);
-  await expect(body.getByRole('row')).toHaveCount(15);
-  await expect(history.getByRole('columnheader')).toHaveText(['No.', 'Nama Quiz', 'Tipe', 'Jumlah Soal', 'Durasi Kerja', 'Tanggal', 'Benar', 'Salah', 'Nilai']);
-
-  await history.getByRole('button', { name: 'Halaman 2' }).click();
-  const row = body.getByRole('row').nth(2);
-  await expect(row.getByRole('cell').first()).toHaveText('18');
-  const [, quiz, type, , , , correct, incorrect, score] = await row.getByRole('cell').allTextContents();
-  await row.click();
-  const resultRoute = type === 'sa' ? '/studentSaQuizHistoryResult' : '/studentMcQuizHistoryResult';
-  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY, resultRoute]);
-  const result = on(page, resultRoute);
-  await expect(result.getByRole('heading', { name: quiz })).toBeVisible();
-  await expect(result.getByText(`Nilai : ${score}`)).toBeVisible();
-  await expect(result.getByText(`Benar : ${correct}`)).toBeVisible();
-  await expect(result.getByText(`Salah : ${incorrect}`)).toBeVisible();
-  await expect(result.getByRole('button', { name: 'Ulang' })).toHaveCount(0);
-
-  // Back shows the grid as it was, on page 2.
-  await result.getByRole('button', { name: 'Kembali' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/studentHome', '/studentContentDetail', HISTORY]);
-  await expect(history.getByRole('button', { name: 'Halaman 2' })).toHaveAttribute('aria-current', 'page');
-
-  // A swiped row deletes its own attempt and the page stays.
-  await swipeLeft(page, row);
-  await history.getByRole('button', { name: 'HAPUS', exact: true }).click();
-  await expect(page.getByRole('status')).toHaveText('Riwayat latihan berhasil dihapus');
-  await expect(history.getByRole('button', { name: 'Halaman 2' })).toHaveAttribute('aria-current', 'page');
-  await expect(row.getByRole('cell').first()).toHaveText('18');
+  await expect(history.getByRole('rowgroup').nth(1).getByRole('row')).toHaveCount(15);
+  // The lines of text in each title and cell, in reading order.
+  const lines = () =>
+    history.evaluate((root) =>
+      [...root.querySelectorAll('[role="columnheader"], [role="cell"]')].map((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+  const at1280 = await lines();
+  const fontAt1280 = await history.getByRole('cell').first().evaluate((cell) => parseFloat(getComputedStyle(cell).fontSize));
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  // The text grows with the screen.
+  await expect.poll(() => history.getByRole('cell').first().evaluate((cell) => parseFloat(getComputedStyle(cell).fontSize))).toBeGreaterThan(fontAt1280 * 1.3);
+  const at1920 = await lines();
+  expect(at1920).toHaveLength(at1280.length);
+  const wrappedMore = at1920.flatMap((n, i) => (n > at1280[i] ? [i] : []));
+  expect(wrappedMore).toEqual([]);
 });

@@ -2,7 +2,7 @@
 // CPU slowed (BENCH_CPU_RATE, 4x by default). For 50, 500 and 5,000 contents it prints the time
 // from the content reply to the list's first paint and the frames per second of a scripted scroll
 // through the whole home page.
-import { STUDENT, launchChromium, startPreview } from './bench_preview.mjs';
+import { STUDENT, figureLine, launchChromium, startPreview } from './bench_preview.mjs';
 
 const COUNTS = (process.env.BENCH_COUNTS ?? '50,500,5000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -12,6 +12,10 @@ const SCROLL_MS = 4000;
 const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 4000);
 // BENCH_OUT_DIR: another build of the dev edition, e.g. while dist-dev is being rebuilt.
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-dev';
+// Goals: the list painted within 100 ms of its reply (a response that feels immediate), and a
+// smooth scroll, 60 frames a second: a mean frame of 16.7 ms, a 95th-percentile frame within one
+// frame's budget too, and no frame over 50 ms (a long task).
+const GOALS = { replyToPaint: 100, meanFrame: 1000 / 60, p95Frame: 1000 / 60, worstFrame: 50 };
 
 const { origin, stop, waitForServer, post: api } = await startPreview({ outDir, previewArgs: ['--bypass-lock'] });
 
@@ -109,10 +113,11 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, count));
     const pick = (key) => median(runs.map((r) => r[key]));
-    console.log(
-      `${String(count).padStart(5)} contents: reply to first paint ${pick('replyToPaint').toFixed(0)} ms; ` +
-        `scroll ${pick('fps').toFixed(1)} fps (p95 frame ${pick('p95').toFixed(1)} ms, worst ${pick('worst').toFixed(0)} ms; page ${pick('range').toFixed(0)} px)`,
-    );
+    const label = `${count} contents`;
+    console.log(figureLine({ name: `${label}: reply to first paint`, value: pick('replyToPaint'), goal: GOALS.replyToPaint }));
+    console.log(figureLine({ name: `${label}: scroll mean frame (${pick('fps').toFixed(1)} fps over ${pick('range').toFixed(0)} px)`, value: 1000 / pick('fps'), goal: GOALS.meanFrame }));
+    console.log(figureLine({ name: `${label}: scroll 95th-percentile frame`, value: pick('p95'), goal: GOALS.p95Frame }));
+    console.log(figureLine({ name: `${label}: scroll worst frame`, value: pick('worst'), goal: GOALS.worstFrame }));
   }
 } finally {
   await browser?.close();

@@ -1,18 +1,24 @@
+import { memo, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import FirstPage from '@mui/icons-material/FirstPage';
 import LastPage from '@mui/icons-material/LastPage';
 import NavigateBefore from '@mui/icons-material/NavigateBefore';
 import NavigateNext from '@mui/icons-material/NavigateNext';
-import type { ReactNode } from 'react';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { ComponentColors } from '@/component/component_colors';
 import { ROWS_PER_PAGE_CHOICES } from './grid_paging';
 
+/** In design units. */
 export const PAGER_HEIGHT = 60;
 const VISIBLE_PAGE_BUTTONS = 5;
 const BUTTON = 50;
+const PAGE_BUTTON = 'data-grid-page-button';
+// Made once: the same elements are not rendered again when the page changes.
+const firstIcon = <FirstPage />;
+const previousIcon = <NavigateBefore />;
+const nextIcon = <NavigateNext />;
+const lastIcon = <LastPage />;
 
 export interface DataGridPagerProps {
   readonly pageCount: number;
@@ -32,54 +38,80 @@ export function visiblePages(pageCount: number, pageIndex: number): number[] {
 
 function PagerButton({ label, disabled, current, onClick, children }: { label: string; disabled?: boolean; current?: boolean; onClick: () => void; children: ReactNode }) {
   return (
-    <ButtonBase
-      aria-label={label}
-      aria-current={current ? 'page' : undefined}
-      disabled={disabled}
-      onClick={onClick}
-      sx={{
-        width: `${BUTTON}px`,
-        height: `${BUTTON}px`,
-        flexShrink: 0,
-        borderRadius: '50%',
-        fontSize: '16px',
-        fontWeight: current ? 700 : 400,
-        bgcolor: current ? ComponentColors.green : 'transparent',
-        color: current ? ComponentColors.white : disabled ? ComponentColors.grey300 : ComponentColors.darkGrey,
-      }}
-    >
+    <button type="button" className={PAGE_BUTTON} aria-label={label} aria-current={current ? 'page' : undefined} disabled={disabled} onClick={onClick}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 
+// The browser's own list: a choice costs no menu of ours to open, close and restyle the page for.
+// Its own part, so a page change does not render it again.
+const RowsPerPageSelect = memo(function RowsPerPageSelect({ rowsPerPage, fontSize, onChange }: { rowsPerPage: number; fontSize: number; onChange: (rowsPerPage: number) => void }) {
+  return (
+    <Select native size="small" value={rowsPerPage} onChange={(e) => onChange(Number(e.target.value))} inputProps={{ 'aria-label': 'Baris per halaman' }} sx={{ fontSize: `${fontSize}px` }}>
+      {ROWS_PER_PAGE_CHOICES.map((n) => (
+        <option key={n} value={n}>
+          {n}
+        </option>
+      ))}
+    </Select>
+  );
+});
+
 /** First, previous, five page numbers, next and last, and the choice of rows per page. */
-export function DataGridPager({ pageCount, pageIndex, rowsPerPage, onPageChange, onRowsPerPageChange }: DataGridPagerProps) {
+export const DataGridPager = memo(function DataGridPager({ pageCount, pageIndex, rowsPerPage, onPageChange, onRowsPerPageChange }: DataGridPagerProps) {
+  const su = useScreenUtil();
+  const height = su.h(PAGER_HEIGHT);
+  const button = su.r(BUTTON);
+  const fontSize = su.sp(16);
+  const gap = su.w(16);
+  const looks = useMemo(
+    () => ({
+      height: `${height}px`,
+      flexShrink: 0,
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: `${gap}px`,
+      bgcolor: 'rgba(255, 255, 255, 0.12)',
+      borderTop: '0.5px solid rgba(0, 0, 0, 0.12)',
+      [`& .${PAGE_BUTTON}`]: {
+        width: `${button}px`,
+        height: `${button}px`,
+        flexShrink: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 0,
+        border: 0,
+        borderRadius: '50%',
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+        fontSize: `${fontSize}px`,
+        fontWeight: 400,
+        bgcolor: 'transparent',
+        color: ComponentColors.darkGrey,
+        '& svg': { fontSize: `${su.sp(24)}px` },
+        '&:hover:not(:disabled)': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
+        '&:focus-visible': { outline: `2px solid ${ComponentColors.green}`, outlineOffset: '-2px' },
+        '&:disabled': { cursor: 'default', color: ComponentColors.grey300 },
+        '&[aria-current="page"]': { fontWeight: 700, bgcolor: ComponentColors.green, color: ComponentColors.white },
+      },
+    }),
+    [height, button, fontSize, gap, su],
+  );
   const last = Math.max(pageCount - 1, 0);
   const atFirst = pageIndex <= 0;
   const atLast = pageIndex >= last;
   return (
-    <Box
-      component="nav"
-      aria-label="Halaman"
-      sx={{
-        height: `${PAGER_HEIGHT}px`,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '16px',
-        bgcolor: 'rgba(255, 255, 255, 0.12)',
-        borderTop: '0.5px solid rgba(0, 0, 0, 0.12)',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <Box component="nav" aria-label="Halaman" sx={looks}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         <PagerButton label="Halaman pertama" disabled={atFirst} onClick={() => onPageChange(0)}>
-          <FirstPage />
+          {firstIcon}
         </PagerButton>
         <PagerButton label="Halaman sebelumnya" disabled={atFirst} onClick={() => onPageChange(pageIndex - 1)}>
-          <NavigateBefore />
+          {previousIcon}
         </PagerButton>
         {visiblePages(pageCount, pageIndex).map((page) => (
           <PagerButton key={page} label={`Halaman ${page + 1}`} current={page === pageIndex} onClick={() => onPageChange(page)}>
@@ -87,25 +119,13 @@ export function DataGridPager({ pageCount, pageIndex, rowsPerPage, onPageChange,
           </PagerButton>
         ))}
         <PagerButton label="Halaman berikutnya" disabled={atLast} onClick={() => onPageChange(pageIndex + 1)}>
-          <NavigateNext />
+          {nextIcon}
         </PagerButton>
         <PagerButton label="Halaman terakhir" disabled={atLast} onClick={() => onPageChange(last)}>
-          <LastPage />
+          {lastIcon}
         </PagerButton>
-      </Box>
-      <Select
-        size="small"
-        value={rowsPerPage}
-        onChange={(e) => onRowsPerPageChange(Number(e.target.value))}
-        inputProps={{ 'aria-label': 'Baris per halaman' }}
-        sx={{ fontSize: '14px' }}
-      >
-        {ROWS_PER_PAGE_CHOICES.map((n) => (
-          <MenuItem key={n} value={n}>
-            {n}
-          </MenuItem>
-        ))}
-      </Select>
+      </div>
+      <RowsPerPageSelect rowsPerPage={rowsPerPage} fontSize={su.sp(14)} onChange={onRowsPerPageChange} />
     </Box>
   );
-}
+});

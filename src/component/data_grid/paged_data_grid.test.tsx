@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PagedDataGrid, type DataGridColumn } from './paged_data_grid';
+import { PagedDataGrid } from './paged_data_grid';
+import { DataGridSource } from './data_grid_source';
 import { useGridPaging } from './grid_paging';
 import { visiblePages } from './data_grid_pager';
 
@@ -11,14 +12,26 @@ interface Attempt {
 }
 
 const attempts = (count: number): Attempt[] => Array.from({ length: count }, (_, i) => ({ id: `a${i + 1}`, quiz: `Kuis ${i + 1}` }));
-const columns: DataGridColumn<Attempt>[] = [
-  { name: 'no', title: 'No.', value: (_, i) => i + 1 },
-  { name: 'quiz', title: 'Nama Quiz', value: (a) => a.quiz },
-];
+class AttemptSource extends DataGridSource<Attempt> {
+  constructor(rows: readonly Attempt[]) {
+    super(
+      rows,
+      [
+        { name: 'no', title: 'No.' },
+        { name: 'quiz', title: 'Nama Quiz' },
+      ],
+      (a, i) => [
+        { columnName: 'no', value: i + 1 },
+        { columnName: 'quiz', value: a.quiz },
+      ],
+    );
+  }
+}
 
 interface HarnessHandle {
   setRows: (rows: Attempt[] | undefined) => void;
   toFirstPage: () => void;
+  setOnRowTap: (onRowTap: (row: Attempt) => void) => void;
 }
 
 // The grid under a view that keeps its paging, as a screen does while the rows reload.
@@ -28,17 +41,20 @@ function renderGrid(initial: Attempt[]) {
   const handle = {} as HarnessHandle;
   function Harness() {
     const [rows, setRows] = useState<Attempt[] | undefined>(initial);
-    const paging = useGridPaging(rows?.length);
+    const [tap, setTap] = useState<(row: Attempt) => void>(() => onRowTap);
+    const paging = useGridPaging();
+    const source = useMemo(() => rows && new AttemptSource(rows), [rows]);
     handle.setRows = setRows;
     handle.toFirstPage = paging.toFirstPage;
-    if (!rows) return <p>memuat</p>;
+    handle.setOnRowTap = (next) => setTap(() => next);
+    if (!source) return <p>memuat</p>;
+    // Fresh handlers at every render, as a screen passes them.
     return (
       <PagedDataGrid
-        rows={rows}
-        columns={columns}
+        source={source}
         paging={paging}
-        onRowTap={onRowTap}
-        swipeAction={(row) => ({ label: 'HAPUS', icon: null, onAction: () => onDelete(row) })}
+        onRowTap={(row) => tap(row)}
+        swipeAction={{ label: 'HAPUS', icon: null, onAction: (row) => onDelete(row) }}
       />
     );
   }
@@ -50,10 +66,7 @@ const bodyRows = () => within(screen.getAllByRole('rowgroup')[1]).getAllByRole('
 const shownNumbers = () => bodyRows().map((row) => within(row).getAllByRole('cell')[0].textContent);
 const goToPage = (n: number) => userEvent.click(screen.getByRole('button', { name: `Halaman ${n}` }));
 
-async function chooseRowsPerPage(n: number) {
-  await userEvent.click(screen.getByRole('combobox', { name: 'Baris per halaman' }));
-  await userEvent.click(screen.getByRole('option', { name: String(n) }));
-}
+const chooseRowsPerPage = (n: number) => userEvent.selectOptions(screen.getByRole('combobox', { name: 'Baris per halaman' }), String(n));
 
 describe('PagedDataGrid', () => {
   it('shows the titles and the first 15 rows, numbered from 1', () => {
@@ -110,6 +123,25 @@ describe('PagedDataGrid', () => {
     expect(onRowTap.mock.calls[0][0]).toMatchObject({ id: 'a30' });
   });
 
+  it('a tap reaches the handler of the latest render, though the rows are not drawn again', async () => {
+    const { onRowTap, handle } = renderGrid(attempts(31));
+    const later = vi.fn();
+    act(() => handle.setOnRowTap(later));
+    await userEvent.click(bodyRows()[1]);
+    expect(onRowTap).not.toHaveBeenCalled();
+    expect(later.mock.calls[0][0]).toMatchObject({ id: 'a2' });
+  });
+
+  it('opens the row of the focused row with Enter or Space', async () => {
+    const { onRowTap } = renderGrid(attempts(31));
+    await goToPage(2);
+    bodyRows()[0].focus();
+    await userEvent.keyboard('{Enter}');
+    bodyRows()[1].focus();
+    await userEvent.keyboard(' ');
+    expect(onRowTap.mock.calls.map((call) => call[0].id)).toEqual(['a16', 'a17']);
+  });
+
   it('returns to the first page on a reload', async () => {
     const { handle } = renderGrid(attempts(31));
     await goToPage(2);
@@ -163,6 +195,19 @@ describe('PagedDataGrid', () => {
     await userEvent.click(screen.getByRole('button', { name: 'HAPUS' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onDelete.mock.calls[0][0]).toMatchObject({ id: 'a18' });
+    expect(screen.queryByRole('button', { name: 'HAPUS' })).toBeNull();
+  });
+
+  it('closes an open row when its page gives way to another, and keeps it closed on return', async () => {
+    renderGrid(attempts(31));
+    const row = bodyRows()[2];
+    fireEvent.pointerDown(row, { clientX: 200, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(row, { clientX: 50, clientY: 12, pointerId: 1 });
+    fireEvent.pointerUp(row, { clientX: 50, clientY: 12, pointerId: 1 });
+    expect(screen.getByRole('button', { name: 'HAPUS' })).toBeInTheDocument();
+    await goToPage(2);
+    expect(screen.queryByRole('button', { name: 'HAPUS' })).toBeNull();
+    await goToPage(1);
     expect(screen.queryByRole('button', { name: 'HAPUS' })).toBeNull();
   });
 });

@@ -1,94 +1,159 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { createPaginatedRowModel, rowPaginationFeature, tableFeatures, useTable, type ColumnDef } from '@tanstack/react-table';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { ComponentColors } from '@/component/component_colors';
 import { DataGridPager } from './data_grid_pager';
-import { pageCountOf, type GridPaging } from './grid_paging';
-import { SwipeActionRow, type SwipeAction } from './swipe_action_row';
+import type { DataGridRow, DataGridSource } from './data_grid_source';
+import { pageCountOf, useGridPage, type GridPaging } from './grid_paging';
+import { SwipeActionRow } from './swipe_action_row';
 
-export interface DataGridColumn<T> {
-  readonly name: string;
-  readonly title: string;
-  /** The cell's value; `index` is the row's place in the whole list, from 0. */
-  readonly value: (row: T, index: number) => string | number;
+/** The action a row swipes open to; it acts on the record bound to the swiped row. */
+export interface GridSwipeAction<T> {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly onAction: (record: T, index: number) => void;
 }
 
-export interface PagedDataGridProps<T extends object> {
-  readonly rows: readonly T[];
-  readonly columns: readonly DataGridColumn<T>[];
+export interface PagedDataGridProps<T> {
+  readonly source: DataGridSource<T>;
   readonly paging: GridPaging;
-  /** A tap on a data row, with the record bound to that row. */
-  readonly onRowTap: (row: T, index: number) => void;
-  /** The action a row swipes open to, for the record bound to that row; without it rows do not swipe. */
-  readonly swipeAction?: (row: T, index: number) => SwipeAction;
-  /** How far a row swipes open, in pixels. */
+  /** A tap on a data row, with the record bound to that row and its place in the whole list. */
+  readonly onRowTap: (record: T, index: number) => void;
+  /** Without it rows do not swipe. */
+  readonly swipeAction?: GridSwipeAction<T>;
+  /** How far a row swipes open, in design units. */
   readonly swipeOffset?: number;
 }
 
-const features = tableFeatures({ rowPaginationFeature, paginatedRowModel: createPaginatedRowModel() });
+interface RowSwipe<T> {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly onAction: (row: DataGridRow<T>) => void;
+  /** Pixels. */
+  readonly offset: number;
+}
 
-const line = `1px solid ${ComponentColors.grey300}`;
-const cell = { flex: '1 1 0', minWidth: 0, px: '4px', py: '12px', textAlign: 'center', overflowWrap: 'anywhere', fontSize: '14px' } as const;
+interface GridRowProps<T> {
+  readonly row: DataGridRow<T>;
+  readonly onTap: (row: DataGridRow<T>) => void;
+  readonly swipe?: RowSwipe<T>;
+}
+
+const ROW = 'data-grid-row';
+const CELL = 'data-grid-cell';
+const TITLE = 'data-grid-title';
+
+// Plain elements styled once by the grid: a page change only lays out text, it computes no style.
+function GridRowView<T>({ row, onTap, swipe }: GridRowProps<T>) {
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    onTap(row);
+  };
+  const cells = (
+    <div role="row" tabIndex={0} className={ROW} onClick={() => onTap(row)} onKeyDown={onKeyDown}>
+      {row.cells.map((cell) => (
+        <div role="cell" key={cell.columnName} className={CELL}>
+          {String(cell.value)}
+        </div>
+      ))}
+    </div>
+  );
+  if (!swipe) return cells;
+  return (
+    <SwipeActionRow
+      action={{ label: swipe.label, icon: swipe.icon, onAction: () => swipe.onAction(row) }}
+      openOffset={swipe.offset}
+      directions="both"
+      reveal="overlay"
+      openFor={row.index}
+    >
+      {cells}
+    </SwipeActionRow>
+  );
+}
+
+// Drawn once per record shown: the grid's other renders pass the same row and leave it alone.
+const GridRow = memo(GridRowView) as typeof GridRowView;
 
 /**
  * Rows of records under titled columns that share the width, one page at a time, with the pager
  * below. Each row is bound to its record: a tap or the swipe action always acts on that record,
  * whatever page is shown.
  */
-export function PagedDataGrid<T extends object>({ rows, columns, paging, onRowTap, swipeAction, swipeOffset = 121 }: PagedDataGridProps<T>) {
-  const columnDefs = useMemo<ColumnDef<typeof features, T>[]>(
-    () => columns.map((column) => ({ id: column.name, header: column.title, accessorFn: (row: T, index: number) => column.value(row, index) })),
-    [columns],
-  );
-  const table = useTable({
-    features,
-    columns: columnDefs,
-    data: rows,
-    state: { pagination: { pageIndex: paging.pageIndex, pageSize: paging.rowsPerPage } },
-    onPaginationChange: () => undefined,
-    autoResetPageIndex: false,
+export function PagedDataGrid<T>({ source, paging, onRowTap, swipeAction, swipeOffset = 121 }: PagedDataGridProps<T>) {
+  const su = useScreenUtil();
+  const fontSize = su.sp(14);
+  const padX = su.w(4);
+  const padY = su.h(12);
+  const looks = useMemo(() => {
+    const line = `1px solid ${ComponentColors.grey300}`;
+    const text = { flex: '1 1 0', minWidth: 0, boxSizing: 'border-box', padding: `${padY}px ${padX}px`, textAlign: 'center', overflowWrap: 'break-word', fontSize: `${fontSize}px` } as const;
+    return {
+      height: '100%',
+      display: 'flex',
+      flexDirection: 'column',
+      minHeight: 0,
+      [`& .${ROW}`]: {
+        display: 'flex',
+        width: '100%',
+        borderBottom: line,
+        bgcolor: ComponentColors.white,
+        cursor: 'pointer',
+        userSelect: 'none',
+        outline: 'none',
+        '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
+        '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${ComponentColors.green}` },
+      },
+      [`& .${CELL}`]: { ...text, color: ComponentColors.darkGrey },
+      [`& .${TITLE}`]: { ...text, fontWeight: 700, color: ComponentColors.black },
+    } as const;
+  }, [fontSize, padX, padY]);
+
+  // The latest handlers, read at the time of a tap, so the rows never render again for new ones.
+  const handlers = useRef({ onRowTap, onSwipe: swipeAction?.onAction });
+  useLayoutEffect(() => {
+    handlers.current = { onRowTap, onSwipe: swipeAction?.onAction };
   });
-  const pageRows = table.getPaginatedRowModel().rows;
+  const onTap = useCallback((row: DataGridRow<T>) => handlers.current.onRowTap(row.record, row.index), []);
+  const swipeLabel = swipeAction?.label;
+  const swipeIcon = swipeAction?.icon;
+  const offset = su.w(swipeOffset);
+  const swipe = useMemo<RowSwipe<T> | undefined>(
+    () =>
+      swipeLabel === undefined
+        ? undefined
+        : { label: swipeLabel, icon: swipeIcon, offset, onAction: (row) => handlers.current.onSwipe?.(row.record, row.index) },
+    [swipeLabel, swipeIcon, offset],
+  );
+
+  const { pageIndex, rowsPerPage } = useGridPage(paging, source.rows.length);
+  const start = pageIndex * rowsPerPage;
+  const pageRows = source.rows.slice(start, start + rowsPerPage);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box role="table" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box role="rowgroup" sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: ComponentColors.white }}>
-          {table.getHeaderGroups().map((group) => (
-            <Box role="row" key={group.id} sx={{ display: 'flex', borderBottom: line }}>
-              {group.headers.map((header) => (
-                <Box role="columnheader" key={header.id} sx={{ ...cell, fontWeight: 700, color: ComponentColors.black }}>
-                  {String(header.column.columnDef.header ?? '')}
-                </Box>
-              ))}
-            </Box>
+    <Box sx={looks}>
+      <div role="table" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div role="rowgroup" style={{ position: 'sticky', top: 0, zIndex: 2, background: ComponentColors.white }}>
+          <div role="row" style={{ display: 'flex', borderBottom: `1px solid ${ComponentColors.grey300}` }}>
+            {source.columns.map((column) => (
+              <div role="columnheader" key={column.name} className={TITLE}>
+                {column.title}
+              </div>
+            ))}
+          </div>
+        </div>
+        <div role="rowgroup">
+          {/* Keyed by place on the page: a page change puts new text into the same elements. */}
+          {pageRows.map((row, slot) => (
+            <GridRow key={slot} row={row} onTap={onTap} swipe={swipe} />
           ))}
-        </Box>
-        <Box role="rowgroup">
-          {pageRows.map((row) => {
-            const cells = (
-              <ButtonBase key={row.id} role="row" component="div" onClick={() => onRowTap(row.original, row.index)} sx={{ display: 'flex', width: '100%', borderBottom: line }}>
-                {row.getAllCells().map((c) => (
-                  <Box role="cell" key={c.id} sx={{ ...cell, color: ComponentColors.darkGrey }}>
-                    {String(c.getValue())}
-                  </Box>
-                ))}
-              </ButtonBase>
-            );
-            if (!swipeAction) return cells;
-            return (
-              <SwipeActionRow key={row.id} action={swipeAction(row.original, row.index)} openOffset={swipeOffset} directions="both">
-                {cells}
-              </SwipeActionRow>
-            );
-          })}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <DataGridPager
-        pageCount={pageCountOf(rows.length, paging.rowsPerPage)}
-        pageIndex={paging.pageIndex}
-        rowsPerPage={paging.rowsPerPage}
+        pageCount={pageCountOf(source.rows.length, rowsPerPage)}
+        pageIndex={pageIndex}
+        rowsPerPage={rowsPerPage}
         onPageChange={paging.setPageIndex}
         onRowsPerPageChange={paging.setRowsPerPage}
       />

@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { ComponentColors } from '@/component/component_colors';
 
 export interface SwipeAction {
@@ -15,22 +15,38 @@ export interface SwipeActionRowProps {
   readonly openOffset: number;
   /** 'left' opens only by a swipe to the left (the action on the right); 'both' either way. */
   readonly directions: 'left' | 'both';
+  /**
+   * 'slide': the row moves aside and the action shows beside it. 'overlay': the row stays where it
+   * is (a grid row keeps every cell under its heading) and the action slides in over its end.
+   */
+  readonly reveal?: 'slide' | 'overlay';
+  /** What the row shows; when it shows something else the row is closed, so the action never moves to it. */
+  readonly openFor?: string | number;
   readonly children: ReactNode;
 }
 
 // A drag shorter than this is a tap, not a swipe.
 const SWIPE_THRESHOLD = 24;
 
+const slidingFrame: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y' };
+// Nothing moves out of an overlaid row: it needs no clip of its own.
+const overlaidFrame: CSSProperties = { position: 'relative', touchAction: 'pan-y' };
+const easing = '200ms ease-out';
+
 /**
- * A row that a horizontal swipe (touch or mouse) slides open to show one action behind it. The
- * action closes the row when tapped; a tap on the row while open closes it instead of reaching it.
+ * A row that a horizontal swipe (touch or mouse) opens to show one action. The action closes the
+ * row when tapped; a tap on the row while open closes it instead of reaching it.
  */
-export function SwipeActionRow({ action, openOffset, directions, children }: SwipeActionRowProps) {
+export function SwipeActionRow({ action, openOffset, directions, reveal = 'slide', openFor, children }: SwipeActionRowProps) {
+  const su = useScreenUtil();
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
   const swallowClick = useRef(false);
-  // -1: open with the action on the right; 1: on the left; 0: closed.
-  const [open, setOpen] = useState<-1 | 0 | 1>(0);
+  // side -1: open with the action on the right; 1: on the left; 0: closed.
+  const [opened, setOpened] = useState<{ side: -1 | 0 | 1; for: typeof openFor }>({ side: 0, for: openFor });
+  if (opened.for !== openFor) setOpened({ side: 0, for: openFor });
+  const open = opened.for === openFor ? opened.side : 0;
+  const setOpen = (side: -1 | 0 | 1) => setOpened({ side, for: openFor });
   const [dragX, setDragX] = useState<number | null>(null);
 
   const maxOffset = () => (openOffset > 1 ? openOffset : (box.current?.clientWidth ?? 0) * openOffset);
@@ -42,13 +58,15 @@ export function SwipeActionRow({ action, openOffset, directions, children }: Swi
   };
 
   const offset = dragX ?? open * maxOffset();
-  const side = offset < 0 || (offset === 0 && open === -1) ? 'right' : 'left';
+  const overlay = reveal === 'overlay';
+  const side = overlay || offset < 0 || (offset === 0 && open === -1) ? 'right' : 'left';
   const shown = offset !== 0;
+  const transition = dragX === null ? easing : 'none';
 
   return (
-    <Box
+    <div
       ref={box}
-      sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      style={overlay ? overlaidFrame : slidingFrame}
       onPointerDown={(e) => {
         // Only the click that ends a drag is swallowed, never a later tap.
         swallowClick.current = false;
@@ -92,7 +110,7 @@ export function SwipeActionRow({ action, openOffset, directions, children }: Swi
       }}
     >
       {shown && (
-        <Box sx={{ position: 'absolute', top: 0, bottom: 0, [side]: 0, width: `${Math.abs(offset)}px`, display: 'flex' }}>
+        <div style={{ position: 'absolute', top: 0, bottom: 0, [side]: 0, zIndex: 1, width: `${Math.abs(offset)}px`, display: 'flex', transition: overlay ? `width ${transition}` : undefined }}>
           <ButtonBase
             data-swipe-action
             onClick={() => {
@@ -105,20 +123,19 @@ export function SwipeActionRow({ action, openOffset, directions, children }: Swi
               color: ComponentColors.white,
               display: 'flex',
               flexDirection: 'column',
-              gap: '4px',
+              gap: `${su.h(4)}px`,
               fontWeight: 700,
-              fontSize: '14px',
+              fontSize: `${su.sp(14)}px`,
+              '& svg': { fontSize: `${su.sp(24)}px` },
               overflow: 'hidden',
             }}
           >
             {action.icon}
             {action.label}
           </ButtonBase>
-        </Box>
+        </div>
       )}
-      <Box sx={{ position: 'relative', bgcolor: ComponentColors.white, transform: `translateX(${offset}px)`, transition: dragX === null ? 'transform 200ms ease-out' : 'none' }}>
-        {children}
-      </Box>
-    </Box>
+      {overlay ? children : <div style={{ position: 'relative', background: ComponentColors.white, transform: `translateX(${offset}px)`, transition: `transform ${transition}` }}>{children}</div>}
+    </div>
   );
 }

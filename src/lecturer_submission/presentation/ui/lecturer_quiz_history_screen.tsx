@@ -25,7 +25,7 @@ export function LecturerQuizHistoryScreen({ argument }: { readonly argument: Lec
   const cubit = useBloc(LecturerQuizHistoryCubit);
   const { viewData: view } = useBlocState(LecturerQuizHistoryCubit);
   const { isDesktop } = useResponsive();
-  const paging = useGridPaging(view.isHasData ? (view.data?.length ?? 0) : undefined);
+  const paging = useGridPaging();
 
   const getQuizHistory = () => void cubit.getQuizHistory(argument.quizId, argument.studentId);
   useOnStart(getQuizHistory);

@@ -279,8 +279,7 @@ describe('LecturerQuizHistoryScreen on a wide screen', () => {
 
   it('rebuilds with two pages at 25 rows, and returns to the first page on a reload', async () => {
     const page = await renderTable(31);
-    await page.user.click(screen.getByRole('combobox', { name: 'Baris per halaman' }));
-    await page.user.click(screen.getByRole('option', { name: '25' }));
+    await page.user.selectOptions(screen.getByRole('combobox', { name: 'Baris per halaman' }), '25');
     expect(screen.queryByRole('button', { name: 'Halaman 3' })).not.toBeInTheDocument();
     await page.user.click(screen.getByRole('button', { name: 'Halaman 2' }));
     expect(cells(bodyRows()[0])[0]).toBe('26');

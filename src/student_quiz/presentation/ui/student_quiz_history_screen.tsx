@@ -26,7 +26,7 @@ export function StudentQuizHistoryScreen({ router }: { readonly router: StudentQ
   const historyCubit = useBloc(StudentQuizHistoryCubit);
   const deleteCubit = useBloc(StudentDeleteQuizHistoryCubit);
   const { studentQuizHistoryState: view } = useBlocState(StudentQuizHistoryCubit);
-  const paging = useGridPaging(view.isHasData ? (view.data?.length ?? 0) : undefined);
+  const paging = useGridPaging();
 
   const getStudentQuizHistory = () => void historyCubit.getQuizHistory();
 

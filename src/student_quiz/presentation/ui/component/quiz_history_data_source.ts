@@ -1,16 +1,32 @@
 import { quizScore } from '@/common/utils/extensions/quiz_score';
-import type { DataGridColumn } from '@/component/data_grid/paged_data_grid';
+import { DataGridSource, type DataGridColumn } from '@/component/data_grid/data_grid_source';
 import type { StudentQuizHistoryDataEntity } from '@/student_quiz_domain/domain/entity/response/student_quiz_history_data_entity';
 
-/** The nine columns of the attempt grid, each cell the text of its value. */
-export const quizHistoryColumns: readonly DataGridColumn<StudentQuizHistoryDataEntity>[] = [
-  { name: 'no', title: 'No.', value: (_, index) => index + 1 },
-  { name: 'quiz', title: 'Nama Quiz', value: (h) => h.quiz },
-  { name: 'type', title: 'Tipe', value: (h) => h.type },
-  { name: 'totalQuestion', title: 'Jumlah Soal', value: (h) => h.totalQuestion },
-  { name: 'timeTaken', title: 'Durasi Kerja', value: (h) => `${h.timeTaken} menit` },
-  { name: 'date', title: 'Tanggal', value: (h) => h.date },
-  { name: 'correct', title: 'Benar', value: (h) => h.correct },
-  { name: 'incorrect', title: 'Salah', value: (h) => h.incorrect },
-  { name: 'score', title: 'Nilai', value: (h) => quizScore(h.correct, h.totalQuestion) },
+const columns: readonly DataGridColumn[] = [
+  { name: 'no', title: 'No.' },
+  { name: 'quiz', title: 'Nama Quiz' },
+  { name: 'type', title: 'Tipe' },
+  { name: 'totalQuestion', title: 'Jumlah Soal' },
+  { name: 'timeTaken', title: 'Durasi Kerja' },
+  { name: 'date', title: 'Tanggal' },
+  { name: 'correct', title: 'Benar' },
+  { name: 'incorrect', title: 'Salah' },
+  { name: 'score', title: 'Nilai' },
 ];
+
+/** The attempt grid's rows: nine cells per attempt, numbered from 1 in list order. */
+export class QuizHistoryDataSource extends DataGridSource<StudentQuizHistoryDataEntity> {
+  constructor(attempts: readonly StudentQuizHistoryDataEntity[]) {
+    super(attempts, columns, (h, index) => [
+      { columnName: 'no', value: index + 1 },
+      { columnName: 'quiz', value: h.quiz },
+      { columnName: 'type', value: h.type },
+      { columnName: 'totalQuestion', value: h.totalQuestion },
+      { columnName: 'timeTaken', value: `${h.timeTaken} menit` },
+      { columnName: 'date', value: h.date },
+      { columnName: 'correct', value: h.correct },
+      { columnName: 'incorrect', value: h.incorrect },
+      { columnName: 'score', value: quizScore(h.correct, h.totalQuestion) },
+    ]);
+  }
+}
