@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectLayoutSound, expectSideNavigationWhole, topRoute } from './layout_checks';
+import { expectAppBarsClear, expectLayoutSound, expectSideNavigationWhole, topRoute } from './layout_checks';
 import { announceVersion, resetServer, routeStack, setNextReply } from './support';
 
 const PASSWORD = 'password123';
@@ -62,6 +62,7 @@ async function walkStudent(page: Page) {
   await home.getByRole('button', { name: /Sistem Saraf Pusat/ }).click();
   await expect(topRoute(page).getByRole('heading', { name: 'Sistem Saraf Pusat' })).toBeVisible();
   await expectLayoutSound(page);
+  await expectAppBarsClear(page);
   await back(page, ['/studentHome']);
 
   await page.getByRole('button', { name: 'Akun', exact: true }).click();
@@ -90,6 +91,7 @@ async function walkAccount(page: Page, name: string) {
   await topRoute(page).getByRole('button', { name: 'Ubah Data' }).click();
   await expect(topRoute(page).getByRole('heading', { name: 'Edit Profil' })).toBeVisible();
   await expectLayoutSound(page);
+  await expectAppBarsClear(page);
   await back(page, [home, '/profile']);
 
   await topRoute(page).getByRole('button', { name: 'Hapus Akun' }).click();
@@ -136,6 +138,7 @@ const longTitles = ['Kuis Pilihan Ganda: Sistem Pencernaan', 'Isian Singkat: Sis
 
 async function look(page: Page, root?: Locator) {
   await expectLayoutSound(page, { root, allowCut: longTitles, scrollThrough: root === undefined });
+  await expectAppBarsClear(page);
 }
 
 /** Opens a dialog with a tap, checks it, and closes it with its button. */

@@ -215,3 +215,135 @@ export async function expectSideNavigationWhole(page: Page, labels: readonly str
     expect(icon.inside, `the icon of "${label}" lies inside its item`).toBe(true);
   }
 }
+
+/**
+ * The development edition's ribbon lies over nothing drawn: no text, no picture or icon, no field and
+ * no control that paints a shape of its own. A control that paints nothing (an icon button, a text
+ * button) counts by its icon and its label.
+ */
+export async function expectDebugRibbonCoversNothing(page: Page): Promise<void> {
+  const ribbon = page.getByTestId('debug-ribbon');
+  await expect(ribbon, 'the development edition shows its ribbon').toBeVisible();
+  const covered = await ribbon.evaluate((mark) => {
+    const area = mark.getBoundingClientRect();
+    // Icons are hidden from readers but drawn: only what is not drawn counts as hidden.
+    const hidden = (el: Element) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.opacity === '0') return true;
+      }
+      return getComputedStyle(el).visibility === 'hidden';
+    };
+    // What of a box is on show: the part that every box around it with clipped overflow lets through.
+    const shown = (el: Element, box: DOMRect) => {
+      let { left, top, right, bottom } = box;
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const r = a.getBoundingClientRect();
+        if (s.overflowX !== 'visible') [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];
+        if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    // What is drawn, not the room around it: a line of text from the top of its tallest glyph to the
+    // foot of its deepest, an icon by the shape inside its view box.
+    const context = document.createElement('canvas').getContext('2d');
+    const inkOfText = (parent: Element, text: string, box: DOMRect): DOMRect => {
+      const style = getComputedStyle(parent);
+      if (!context) return box;
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const m = context.measureText(text);
+      const baseline = box.top + (box.height - (m.fontBoundingBoxAscent + m.fontBoundingBoxDescent)) / 2 + m.fontBoundingBoxAscent;
+      return new DOMRect(box.left, baseline - m.actualBoundingBoxAscent, box.width, m.actualBoundingBoxAscent + m.actualBoundingBoxDescent);
+    };
+    const inkOf = (el: Element): DOMRect => {
+      const box = el.getBoundingClientRect();
+      if (!(el instanceof SVGSVGElement) || !el.viewBox.baseVal || el.viewBox.baseVal.width === 0) return box;
+      const view = el.viewBox.baseVal;
+      const shape = el.getBBox();
+      const scale = Math.min(box.width / view.width, box.height / view.height);
+      const left = box.left + (box.width - view.width * scale) / 2 + (shape.x - view.x) * scale;
+      const top = box.top + (box.height - view.height * scale) / 2 + (shape.y - view.y) * scale;
+      return new DOMRect(left, top, shape.width * scale, shape.height * scale);
+    };
+    const under = (el: Element, box: DOMRect) => {
+      const r = shown(el, box);
+      return r.right > area.left && r.left < area.right && r.bottom > area.top && r.top < area.bottom && r.right > r.left && r.bottom > r.top;
+    };
+    const paints = (el: Element) => {
+      const s = getComputedStyle(el);
+      const opaque = (colour: string) => colour !== 'transparent' && !/rgba\([^)]*,\s*0\)$/.test(colour);
+      const border = ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) => parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && opaque(s.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+      );
+      return opaque(s.backgroundColor) || border || s.boxShadow !== 'none';
+    };
+    const label = (el: Element) => `<${el.tagName.toLowerCase()}> "${(el.closest('[aria-label]')?.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
+    const found: string[] = [];
+    const pictures = 'img, svg, canvas, iframe, video, [role="img"], input:not([type="hidden"]), textarea, select';
+    const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"]';
+    // A picture is also a box painted through a mask or a background image (a tinted icon).
+    const painted = (el: Element) => {
+      const s = getComputedStyle(el);
+      return s.maskImage !== 'none' || s.webkitMaskImage !== 'none' || s.backgroundImage !== 'none';
+    };
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      if (mark.contains(el) || el.parentElement?.closest('svg')) continue;
+      const shape = el.matches(pictures) || painted(el) || (el.matches(controls) && paints(el));
+      if (!shape || hidden(el)) continue;
+      if (under(el, inkOf(el))) found.push(label(el));
+    }
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim() || mark.contains(parent) || hidden(parent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = node.textContent;
+      if (Array.from(range.getClientRects()).some((box) => under(parent, inkOfText(parent, text, box)))) found.push(`text "${node.textContent.trim().slice(0, 40)}"`);
+    }
+    return found;
+  });
+  const where = `${page.viewportSize()?.width}x${page.viewportSize()?.height}`;
+  expect(covered, `what the ribbon covers at ${where}`).toEqual([]);
+}
+
+/**
+ * Every app bar of the screen on top keeps its title on one line, inside the bar's padding and short of
+ * its actions; a title too long for that room ends in an ellipsis.
+ */
+export async function expectAppBarTitlesFit(page: Page, root: Locator = topRoute(page)): Promise<void> {
+  const faults = await root.evaluate((el) => {
+    const SLACK = 1;
+    const PADDING = 16;
+    const found: string[] = [];
+    for (const bar of Array.from(el.querySelectorAll('header'))) {
+      const title = bar.querySelector('h1');
+      if (!title || bar.getClientRects().length === 0) continue;
+      const name = `"${(title.textContent ?? '').slice(0, 40)}"`;
+      const style = getComputedStyle(title);
+      const box = bar.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+      if (lines.size > 1) found.push(`${name} runs to ${lines.size} lines`);
+      // The text as drawn ends where its box's content ends when it is cut.
+      const cut = title.scrollWidth > title.clientWidth + SLACK;
+      const textRight = cut ? title.getBoundingClientRect().right - parseFloat(style.paddingRight) : range.getBoundingClientRect().right;
+      if (textRight > box.right - PADDING + SLACK) found.push(`${name} ends ${Math.round(box.right - textRight)} px from the bar's end, inside its padding`);
+      const next = title.nextElementSibling;
+      if (next && textRight > next.getBoundingClientRect().left + SLACK) found.push(`${name} runs under the bar's actions`);
+      if (cut && style.textOverflow !== 'ellipsis') found.push(`${name} is cut without an ellipsis`);
+    }
+    return found;
+  });
+  const where = `${page.viewportSize()?.width}x${page.viewportSize()?.height}`;
+  expect(faults, `app-bar titles at ${where}`).toEqual([]);
+}
+
+/** The screen's app bars show their titles whole or ellipsed, and the ribbon hides none of their figures. */
+export async function expectAppBarsClear(page: Page): Promise<void> {
+  await expectDebugRibbonCoversNothing(page);
+  await expectAppBarTitlesFit(page);
+}

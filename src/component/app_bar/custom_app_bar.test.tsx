@@ -41,4 +41,21 @@ describe('CustomAppBar', () => {
     expect(onPopInvoked).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/test', '/second', '/quiz']);
   });
+
+  describe('keeps its title on one line inside the padding, ending in an ellipsis', () => {
+    const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', paddingRight: '16px' };
+    it('beside the back arrow, which it touches', () => {
+      const { navigator } = renderPage(<p>bawah</p>);
+      pushPage(navigator, <CustomAppBar title="Lembar Kerja 1: Sistem Pencernaan dan Kelenjar Pencernaan" />);
+      expect(screen.getByRole('heading')).toHaveStyle({ ...oneLine, paddingLeft: '0px' });
+    });
+
+    it.each([
+      ['on the only route, where no arrow shows', <CustomAppBar title="Lembar Kerja 1: Sistem Pencernaan" />],
+      ['without an arrow, beside a clock', <CustomAppBar title="Kuis Pilihan Ganda: Sistem Pencernaan" implyLeading={false} actions={<span>00:10:00</span>} />],
+    ])('%s, away from the edge', (_, bar) => {
+      renderPage(bar);
+      expect(screen.getByRole('heading')).toHaveStyle({ ...oneLine, paddingLeft: '16px' });
+    });
+  });
 });

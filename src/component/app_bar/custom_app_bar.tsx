@@ -36,7 +36,9 @@ export function CustomAppBar({ title, centerTitle = false, implyLeading = true, 
   const route = useRoute();
   const canGoBack = useCanGoBack(navigator, route);
   const showBack = implyLeading && canGoBack;
-  const spacing = implyLeading ? 0 : DEFAULT_TITLE_SPACING;
+  // The title sits right beside the back arrow; with no arrow, and always at its other end, it keeps
+  // the bar's padding, so a long title ends in an ellipsis short of the edge or of the actions.
+  const startSpacing = showBack ? 0 : DEFAULT_TITLE_SPACING;
   // On a tall tablet the scaled icon grows: its button's padding shrinks so it stays inside the bar.
   const iconSize = su.sp(24);
   const actionPadding = Math.max(0, Math.min(8, (APP_BAR_HEIGHT - iconSize) / 2));
@@ -54,7 +56,8 @@ export function CustomAppBar({ title, centerTitle = false, implyLeading = true, 
             flex: 1,
             minWidth: 0,
             m: 0,
-            px: `${spacing}px`,
+            pl: `${startSpacing}px`,
+            pr: `${DEFAULT_TITLE_SPACING}px`,
             textAlign: centerTitle ? 'center' : 'start',
             fontSize: `${su.sp(18)}px`,
             fontWeight: 700,

@@ -1,22 +1,28 @@
-// The corner ribbon of the development edition.
+// The development edition's mark: a small label in the window's top right corner, 8 pixels high.
+// App bars centre their title, clock, score and icons in 56 pixels, so nothing they draw reaches
+// that high, even with the text scaled up on a tall tablet; the label lets taps through.
 export function DebugRibbon() {
   return (
     <div
       aria-hidden
+      data-testid="debug-ribbon"
       style={{
         position: 'fixed',
-        top: 10,
-        right: -28,
-        width: 110,
-        transform: 'rotate(45deg)',
-        background: 'rgba(183, 28, 28, 0.8)',
+        top: 'env(safe-area-inset-top, 0px)',
+        right: 'env(safe-area-inset-right, 0px)',
+        padding: '0 5px',
+        borderBottomLeftRadius: 4,
+        background: 'rgba(183, 28, 28, 0.75)',
         color: '#fff',
-        fontSize: 10,
+        fontFamily: 'sans-serif',
+        fontSize: 7,
         fontWeight: 700,
-        textAlign: 'center',
-        lineHeight: '18px',
+        letterSpacing: 0.5,
+        lineHeight: '8px',
+        height: 8,
         zIndex: 10000,
         pointerEvents: 'none',
+        userSelect: 'none',
       }}
     >
       DEBUG

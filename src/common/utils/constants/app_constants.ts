@@ -114,9 +114,16 @@ export const isStudentRole = (role: string | null | undefined): boolean => role 
 
 /**
  * One id as one percent-encoded path segment after its endpoint. "", "." and ".." would step
- * through the path instead of naming a record: such an id is an unreadable reply, never sent.
+ * through the path instead of naming a record, and a text with a lone surrogate has no encoding:
+ * such an id is an unreadable reply, never sent.
  */
 export const pathWithId = (path: string, id: string, suffix = ''): string => {
   if (id === '' || id === '.' || id === '..') throw new ShapeError(`the id ${JSON.stringify(id)} names no record`);
-  return `${path}/${encodeURIComponent(id)}${suffix ? `/${suffix}` : ''}`;
+  let segment: string;
+  try {
+    segment = encodeURIComponent(id);
+  } catch {
+    throw new ShapeError(`the id ${JSON.stringify(id)} cannot be encoded`);
+  }
+  return `${path}/${segment}${suffix ? `/${suffix}` : ''}`;
 };

@@ -12,7 +12,7 @@ describe('pathWithId', () => {
     expect(pathWithId('my/content', id, suffix)).toBe(path);
   });
 
-  it.each(['', '.', '..'])('refuses the id %j, which would step through the path', (id) => {
+  it.each(['', '.', '..', '\uD800'])('refuses the id %j, which would step through the path or has no encoding', (id) => {
     expect(() => pathWithId('my/content', id)).toThrow(ShapeError);
   });
 });

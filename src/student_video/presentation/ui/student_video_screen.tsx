@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_provider';
 import { AppConstants } from '@/common/utils/constants/app_constants';
-import { ViewState } from '@/common/utils/state/view_data_state';
+import { ViewState, type ViewData } from '@/common/utils/state/view_data_state';
 import type { StudentVideoArgument } from '@/common/utils/navigation/argument/student_video_argument';
 import { StudentFolderDataArgument } from '@/common/utils/navigation/argument/student_folder_data_argument';
 import { StudentWatchVideoArgument } from '@/common/utils/navigation/argument/student_watch_video_argument';
@@ -27,8 +27,7 @@ export interface StudentVideoScreenProps {
   readonly contentDetailRouter: StudentContentDetailRouter;
 }
 
-function VideoQuizSection({ onTap }: { readonly onTap: (quiz: StudentQuizDataEntity) => void }) {
-  const { viewData } = useBlocState(StudentVideoQuizCubit);
+function VideoQuizSection({ viewData, onTap }: { readonly viewData: ViewData<StudentQuizDataEntity[]>; readonly onTap: (quiz: StudentQuizDataEntity) => void }) {
   switch (viewData.status) {
     case ViewState.loading:
       return <VideoFolderLoading />;
@@ -52,9 +51,12 @@ function VideoQuizSection({ onTap }: { readonly onTap: (quiz: StudentQuizDataEnt
 
 /** A content's video folders, videos and video quizzes; the route's holders start the loads. */
 export function StudentVideoScreen({ argument, videoRouter, contentDetailRouter }: StudentVideoScreenProps) {
+  // Holders start when first read in a committed view, children first: this screen reads both
+  // itself, the videos before the video quizzes, so the videos' request goes out first.
   const videos = useBloc(StudentVideoCubit);
   const videoQuizzes = useBloc(StudentVideoQuizCubit);
   const { viewData } = useBlocState(StudentVideoCubit);
+  const { viewData: quizViewData } = useBlocState(StudentVideoQuizCubit);
   const [actions] = useState(() => new ContentStartActions(contentDetailRouter));
   const onRefresh = () => {
     void videos.getVideo(argument.contentId);
@@ -74,7 +76,7 @@ export function StudentVideoScreen({ argument, videoRouter, contentDetailRouter 
             <Box sx={{ height: '16px' }} />
             <SectionHeading text="Latihan Video" />
             <Box sx={{ height: '8px' }} />
-            <VideoQuizSection onTap={(quiz) => actions.openVideoQuiz(quiz)} />
+            <VideoQuizSection viewData={quizViewData} onTap={(quiz) => actions.openVideoQuiz(quiz)} />
           </Box>
         </PullToRefresh>
       </Box>

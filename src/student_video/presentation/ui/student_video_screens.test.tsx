@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { left, right, type Either } from '@/platform/either/either';
 import { provide } from '@/platform/bloc/bloc_provider';
 import { FailureResponse } from '@/common/utils/error/failure_response';
@@ -36,15 +36,22 @@ const shelf = (folders: string[], videos: string[]) =>
     folders.map((n, i) => new StudentFolderEntity(`f${i}`, n)),
   );
 
-const replying = <T,>(reply: Either<FailureResponse, T>) => ({ call: vi.fn(() => Promise.resolve(reply)) });
+// Every use case of a test writes its name here when called, so the order of the requests shows.
+let asked: string[] = [];
+const replying = <T,>(reply: Either<FailureResponse, T>, name = '') => ({
+  call: vi.fn(() => {
+    asked.push(name);
+    return Promise.resolve(reply);
+  }),
+});
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 }
 
 function renderVideo({ videos = right(shelf(['Teori'], ['Anatomi'])), quizzes = right([] as StudentQuizDataEntity[]) }: { videos?: Either<FailureResponse, StudentVideoResponseEntity>; quizzes?: Either<FailureResponse, StudentQuizDataEntity[]> } = {}) {
-  const videoUseCase = replying(videos);
-  const quizUseCase = replying(quizzes);
+  const videoUseCase = replying(videos, 'videos');
+  const quizUseCase = replying(quizzes, 'video quizzes');
   const videoRouter = { navigateToFolderData: vi.fn(), navigateToWatchVideo: vi.fn() };
   const contentDetailRouter = { navigateToMcQuizQuestion: vi.fn(), navigateToSaQuizQuestion: vi.fn() };
   renderPage(
@@ -64,6 +71,7 @@ function renderVideo({ videos = right(shelf(['Teori'], ['Anatomi'])), quizzes = 
 }
 
 beforeEach(() => {
+  asked = [];
   setEditionForTest(Flavor.dev);
   setWidth(360);
 });
@@ -80,6 +88,18 @@ describe('StudentVideoScreen', () => {
     expect(await screen.findByRole('button', { name: /Kuis Video/ })).toBeInTheDocument();
     expect(videoUseCase.call.mock.calls).toEqual([['6']]);
     expect(quizUseCase.call.mock.calls).toEqual([['6']]);
+  });
+
+  it('asks for the videos before the video quizzes, on opening and on a pull down', async () => {
+    renderVideo();
+    await screen.findByRole('button', { name: 'Teori' });
+    expect(asked).toEqual(['videos', 'video quizzes']);
+    const scroll = screen.getByTestId('video-scroll');
+    fireEvent.touchStart(scroll, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroll, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(scroll);
+    await act(async () => {});
+    expect(asked).toEqual(['videos', 'video quizzes', 'videos', 'video quizzes']);
   });
 
   it('shows "Kosong..." for a content without folders and still shows its videos, and each failure in its section', async () => {
@@ -148,6 +168,14 @@ describe('StudentWatchVideoScreen', () => {
     renderPage(<StudentWatchVideoScreen argument={new StudentWatchVideoArgument('Anatomi Lambung', link)} />);
     expect(screen.getByRole('heading', { name: 'Anatomi Lambung' })).toBeInTheDocument();
     expect(screen.getByTitle('Anatomi Lambung')).toHaveAttribute('src', src);
+    expect(screen.queryByText('Video tidak dapat diputar.')).toBeNull();
     expect(document.querySelectorAll('script[src*="youtube"]')).toHaveLength(0);
+  });
+
+  it.each(['javascript:alert(1)', 'abc123', 'https://youtu.be/..'])('shows a message in place of the player for %j', (link) => {
+    renderPage(<StudentWatchVideoScreen argument={new StudentWatchVideoArgument('Anatomi Lambung', link)} />);
+    expect(screen.getByRole('heading', { name: 'Anatomi Lambung' })).toBeInTheDocument();
+    expect(screen.getByText('Video tidak dapat diputar.')).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });
