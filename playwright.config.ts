@@ -17,7 +17,8 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to a chromium binary.');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A port of their own: a preview left running on 4173 does not meet the journeys.
+const port = Number(process.env.E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',

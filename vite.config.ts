@@ -1,15 +1,16 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
-import { devApiServer } from './dev-server/plugin';
-import { editionPage, flavorOfMode } from './scripts/build/edition_page';
-import { contentSecurityPolicy } from './scripts/build/content_security_policy';
-import { startupPrecache } from './scripts/build/startup_precache';
-import { startupPluginPreload } from './scripts/build/startup_preload';
-import { logoPathOf } from './src/common/utils/setup/editions';
-import { IMAGE_CACHE_NAME } from './src/component/network_image/disk_cache';
-import { testCodeGuard } from './scripts/build/test_code_guard';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { devApiServer } from './dev-server/plugin.ts';
+import { editionPage, flavorOfMode } from './scripts/build/edition_page.ts';
+import { contentSecurityPolicy } from './scripts/build/content_security_policy.ts';
+import { startupPrecache } from './scripts/build/startup_precache.ts';
+import { startupPluginPreload } from './scripts/build/startup_preload.ts';
+import { logoPathOf } from './src/common/utils/setup/editions.ts';
+import { IMAGE_CACHE_NAME } from './src/component/network_image/disk_cache.ts';
+import { testCodeGuard } from './scripts/build/test_code_guard.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -30,6 +31,19 @@ function launcher(mode: string): Plugin {
 }
 
 const outDirOf = (mode: string) => (mode === 'dev' ? 'dist-dev' : 'dist');
+
+// Vite's own check for a missing build is skipped once a plugin adds to the preview server (the
+// API server does), and the preview would answer every page with 404.
+function previewNeedsBuild(mode: string): Plugin {
+  return {
+    name: 'lorvane-preview-needs-build',
+    configurePreviewServer(server) {
+      const outDir = server.config.build.outDir;
+      if (existsSync(resolve(server.config.root, outDir))) return;
+      throw new Error(`No build in ${outDir}/: run "npm run ${mode === 'dev' ? 'build:dev' : 'build'}" first.`);
+    },
+  };
+}
 const hasServiceWorker = (mode: string) => mode !== 'dev' && mode !== 'test';
 
 export default defineConfig(({ mode }) => ({
@@ -39,6 +53,7 @@ export default defineConfig(({ mode }) => ({
     editionPage(flavorOfMode(mode)),
     contentSecurityPolicy(flavorOfMode(mode)),
     startupPluginPreload(),
+    previewNeedsBuild(mode),
     devApiServer(),
     testCodeGuard(mode === 'dev'),
     // Pictures shown by NetworkImage (marked by their referrer policy) are cached on disk by the

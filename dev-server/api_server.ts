@@ -1,21 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { TLSSocket } from 'node:tls';
-import { parseBody } from './body_parser';
-import { Control, type LoggedRequest } from './control';
-import { DemoStore } from './demo_store';
+import { parseBody } from './body_parser.ts';
+import { Control, type LoggedRequest } from './control.ts';
+import { DemoStore } from './demo_store.ts';
 import type { ApiReply, ApiRequest, NodeMiddleware } from './http_types';
-import { json, matchRoute, type Route } from './route';
-import { accountRoutes } from './routes/account_routes';
-import { authRoutes } from './routes/auth_routes';
-import { controlRoutes } from './routes/control_routes';
-import { demoAssetRoutes } from './routes/demo_asset_routes';
-import { lecturerRoutes } from './routes/lecturer_routes';
-import { lecturerSubmissionRoutes } from './routes/lecturer_submission_routes';
-import { otherRoutes } from './routes/other_routes';
-import { quizRoutes } from './routes/quiz_routes';
-import { studentContentRoutes } from './routes/student_content_routes';
-import { videoRoutes } from './routes/video_routes';
-import { worksheetRoutes } from './routes/worksheet_routes';
+import { json, matchRoute, type Route } from './route.ts';
+import { accountRoutes } from './routes/account_routes.ts';
+import { authRoutes } from './routes/auth_routes.ts';
+import { controlRoutes } from './routes/control_routes.ts';
+import { demoAssetRoutes } from './routes/demo_asset_routes.ts';
+import { lecturerRoutes } from './routes/lecturer_routes.ts';
+import { lecturerSubmissionRoutes } from './routes/lecturer_submission_routes.ts';
+import { otherRoutes } from './routes/other_routes.ts';
+import { quizRoutes } from './routes/quiz_routes.ts';
+import { studentContentRoutes } from './routes/student_content_routes.ts';
+import { videoRoutes } from './routes/video_routes.ts';
+import { worksheetRoutes } from './routes/worksheet_routes.ts';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,7 +1,7 @@
 import type { Account } from './demo_data/accounts';
 import type { DemoStore } from './demo_store';
 import type { ApiReply, ApiRequest } from './http_types';
-import { forbidden, unauthenticated, type Route } from './route';
+import { forbidden, unauthenticated, type Route } from './route.ts';
 
 export type AccountHandler = (req: ApiRequest, params: Record<string, string>, account: Account) => ApiReply | Promise<ApiReply>;
 

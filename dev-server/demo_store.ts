@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { demoAccounts, type Account, type Role } from './demo_data/accounts';
-import { demoAlerts, type DemoAlert } from './demo_data/alerts';
-import { demoAtlas, type DemoAtlasEntry } from './demo_data/atlas';
-import { demoContents, type DemoContent } from './demo_data/contents';
-import { demoInstitutions } from './demo_data/institutions';
-import { WorksheetBook } from './demo_data/worksheets';
-import { QuizBook } from './demo_data/quizzes';
-import { demoStudents } from './demo_data/students';
+import { demoAccounts, type Account, type Role } from './demo_data/accounts.ts';
+import { demoAlerts, type DemoAlert } from './demo_data/alerts.ts';
+import { demoAtlas, type DemoAtlasEntry } from './demo_data/atlas.ts';
+import { demoContents, type DemoContent } from './demo_data/contents.ts';
+import { demoInstitutions } from './demo_data/institutions.ts';
+import { WorksheetBook } from './demo_data/worksheets.ts';
+import { QuizBook } from './demo_data/quizzes.ts';
+import { demoStudents } from './demo_data/students.ts';
 import type { PasswordHash } from './password_hash';
 
 export interface Upload {

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { createApiMiddleware } from './api_server';
+import { createApiMiddleware } from './api_server.ts';
 
 // Mounts the development API server on "/api/" of Vite's dev and preview servers.
 export function devApiServer(): Plugin {

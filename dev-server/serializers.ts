@@ -2,7 +2,7 @@ import type { Account } from './demo_data/accounts';
 import type { DemoAtlasEntry } from './demo_data/atlas';
 import type { DemoContent } from './demo_data/contents';
 import type { ApiRequest } from './http_types';
-import { publicUrl } from './public_url';
+import { publicUrl } from './public_url.ts';
 
 // Reply objects with the keys the platform spells (its content key "availabiliy" included).
 

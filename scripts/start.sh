@@ -3,5 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
-export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
 exec node_modules/.bin/vite --mode dev --host "${HOST:-localhost}" "$@"

@@ -5,7 +5,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
 
-export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
 step() { printf '\n==> %s\n' "$1"; }
 step "types";        node_modules/.bin/tsc --noEmit
 step "lint";         node_modules/.bin/eslint . --max-warnings 0

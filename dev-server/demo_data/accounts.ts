@@ -1,4 +1,4 @@
-import { hashPassword, type PasswordHash } from '../password_hash';
+import { hashPassword, type PasswordHash } from '../password_hash.ts';
 
 export type Role = 'Student' | 'Lecturer';
 

@@ -1,5 +1,5 @@
 import type { DemoContent } from './contents';
-import { GATED_CONTENT_ID, GATED_WORKSHEET_NAME } from './worksheets';
+import { GATED_CONTENT_ID, GATED_WORKSHEET_NAME } from './worksheets.ts';
 
 // Quizzes of the demo contents and every student's attempts at them, kept in memory.
 

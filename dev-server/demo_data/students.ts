@@ -1,5 +1,5 @@
-import { hashPassword } from '../password_hash';
-import { DEMO_PASSWORD, LECTURER_NAME, type Account } from './accounts';
+import { hashPassword } from '../password_hash.ts';
+import { DEMO_PASSWORD, LECTURER_NAME, type Account } from './accounts.ts';
 
 // More students of the demo lecturer, from several institutions, so that the search has
 // something to sort out: shared name parts, numbers with letters, one very long name.

@@ -1,12 +1,12 @@
-import { signedIn } from '../auth_guard';
+import { signedIn } from '../auth_guard.ts';
 import type { Account } from '../demo_data/accounts';
 import type { DemoStore } from '../demo_store';
-import { looksLikeEmail, MIN_PASSWORD_LENGTH, requiredText, textField } from '../form_fields';
+import { looksLikeEmail, MIN_PASSWORD_LENGTH, requiredText, textField } from '../form_fields.ts';
 import type { ApiRequest } from '../http_types';
-import { hashPassword, passwordMatches } from '../password_hash';
-import { takePhoto } from '../photo_upload';
-import { invalid, ok, route, type Route } from '../route';
-import { profileJson } from '../serializers';
+import { hashPassword, passwordMatches } from '../password_hash.ts';
+import { takePhoto } from '../photo_upload.ts';
+import { invalid, ok, route, type Route } from '../route.ts';
+import { profileJson } from '../serializers.ts';
 
 // The signed-in user's own account: profile, edit, password, deletion.
 export function accountRoutes(store: DemoStore): Route[] {

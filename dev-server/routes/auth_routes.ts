@@ -1,10 +1,10 @@
-import { signedIn } from '../auth_guard';
+import { signedIn } from '../auth_guard.ts';
 import type { DemoStore } from '../demo_store';
-import { looksLikeEmail, MIN_PASSWORD_LENGTH, requiredText, textField } from '../form_fields';
+import { looksLikeEmail, MIN_PASSWORD_LENGTH, requiredText, textField } from '../form_fields.ts';
 import type { ApiRequest } from '../http_types';
-import { hashPassword, passwordMatches } from '../password_hash';
-import { takePhoto } from '../photo_upload';
-import { invalid, ok, route, type Route } from '../route';
+import { hashPassword, passwordMatches } from '../password_hash.ts';
+import { takePhoto } from '../photo_upload.ts';
+import { invalid, ok, route, type Route } from '../route.ts';
 
 // Sign-in, sign-up, logout and the institution list.
 export function authRoutes(store: DemoStore): Route[] {

@@ -1,7 +1,7 @@
-import { DEFAULT_VERSION, type Control } from '../control';
-import { generatedContents } from '../demo_data/contents';
+import { DEFAULT_VERSION, type Control } from '../control.ts';
+import { generatedContents } from '../demo_data/contents.ts';
 import type { DemoStore } from '../demo_store';
-import { invalid, ok, route, type Route } from '../route';
+import { invalid, ok, route, type Route } from '../route.ts';
 
 const MAX_GENERATED = 10_000;
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);

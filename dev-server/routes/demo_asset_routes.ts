@@ -1,8 +1,8 @@
-import { demoDocuments } from '../demo_data/documents';
-import { photoSvg, thumbnailSvg } from '../demo_data/pictures';
+import { demoDocuments } from '../demo_data/documents.ts';
+import { photoSvg, thumbnailSvg } from '../demo_data/pictures.ts';
 import type { DemoStore } from '../demo_store';
-import { pdfDocument } from '../pdf_document';
-import { bytes, notFound, route, type Route } from '../route';
+import { pdfDocument } from '../pdf_document.ts';
+import { bytes, notFound, route, type Route } from '../route.ts';
 
 const SVG = 'image/svg+xml';
 

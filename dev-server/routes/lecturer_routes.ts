@@ -1,7 +1,7 @@
-import { signedIn, type AccountHandler } from '../auth_guard';
+import { signedIn, type AccountHandler } from '../auth_guard.ts';
 import type { DemoStore } from '../demo_store';
-import { forbidden, notFound, ok, route, type Route } from '../route';
-import { contentJson, profileJson } from '../serializers';
+import { forbidden, notFound, ok, route, type Route } from '../route.ts';
+import { contentJson, profileJson } from '../serializers.ts';
 
 export function lecturerOnly(store: DemoStore, handler: AccountHandler): Route['handler'] {
   return signedIn(store, (req, params, account) =>

@@ -1,11 +1,11 @@
 import type { Account } from '../demo_data/accounts';
-import { serverDate } from '../demo_data/quizzes';
+import { serverDate } from '../demo_data/quizzes.ts';
 import type { DemoWorksheet } from '../demo_data/worksheets';
 import type { DemoStore } from '../demo_store';
-import { invalid, notFound, ok, route, type Route } from '../route';
-import { lecturerOnly } from './lecturer_routes';
-import { gradedAnswersJson, historyJson, listItemJson } from './quiz_routes';
-import { worksheetPageJson } from './worksheet_routes';
+import { invalid, notFound, ok, route, type Route } from '../route.ts';
+import { lecturerOnly } from './lecturer_routes.ts';
+import { gradedAnswersJson, historyJson, listItemJson } from './quiz_routes.ts';
+import { worksheetPageJson } from './worksheet_routes.ts';
 
 const CONTENT_NOT_FOUND = 'Konten tidak ditemukan.';
 const STUDENT_NOT_FOUND = 'Mahasiswa tidak ditemukan.';

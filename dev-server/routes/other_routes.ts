@@ -1,6 +1,6 @@
 import type { Control } from '../control';
 import type { DemoStore } from '../demo_store';
-import { invalid, ok, route, type Route } from '../route';
+import { invalid, ok, route, type Route } from '../route.ts';
 
 // Open to everyone: the sign-in screen checks the version before anyone signs in, and alerts are public notices.
 export function otherRoutes(store: DemoStore, control: Control): Route[] {

@@ -1,9 +1,9 @@
-import { verifiedStudent } from '../auth_guard';
+import { verifiedStudent } from '../auth_guard.ts';
 import type { DemoAttempt, DemoOptions, DemoQuiz } from '../demo_data/quizzes';
 import type { DemoStore } from '../demo_store';
 import type { ApiRequest } from '../http_types';
-import { publicUrl } from '../public_url';
-import { invalid, notFound, ok, route, type Route } from '../route';
+import { publicUrl } from '../public_url.ts';
+import { invalid, notFound, ok, route, type Route } from '../route.ts';
 
 const CONTENT_NOT_FOUND = 'Konten tidak ditemukan.';
 const QUIZ_NOT_FOUND = 'Latihan tidak ditemukan.';

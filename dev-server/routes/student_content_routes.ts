@@ -1,7 +1,7 @@
-import { verifiedStudent } from '../auth_guard';
+import { verifiedStudent } from '../auth_guard.ts';
 import type { DemoStore } from '../demo_store';
-import { invalid, notFound, ok, route, type Route } from '../route';
-import { atlasJson, contentJson } from '../serializers';
+import { invalid, notFound, ok, route, type Route } from '../route.ts';
+import { atlasJson, contentJson } from '../serializers.ts';
 
 const CONTENT_NOT_FOUND = 'Konten tidak ditemukan.';
 

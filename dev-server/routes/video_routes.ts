@@ -1,9 +1,9 @@
-import { verifiedStudent } from '../auth_guard';
-import { demoVideos, findDemoFolder, type DemoFolder, type DemoVideoShelf } from '../demo_data/videos';
+import { verifiedStudent } from '../auth_guard.ts';
+import { demoVideos, findDemoFolder, type DemoFolder, type DemoVideoShelf } from '../demo_data/videos.ts';
 import type { DemoStore } from '../demo_store';
 import type { ApiRequest } from '../http_types';
-import { publicUrl } from '../public_url';
-import { invalid, notFound, ok, route, type Route } from '../route';
+import { publicUrl } from '../public_url.ts';
+import { invalid, notFound, ok, route, type Route } from '../route.ts';
 
 const CONTENT_NOT_FOUND = 'Konten tidak ditemukan.';
 const FOLDER_NOT_FOUND = 'Folder tidak ditemukan.';

@@ -1,9 +1,9 @@
-import { verifiedStudent } from '../auth_guard';
+import { verifiedStudent } from '../auth_guard.ts';
 import type { DemoWorksheet, WorksheetBook, WorksheetWork } from '../demo_data/worksheets';
 import type { DemoStore } from '../demo_store';
 import type { ApiRequest } from '../http_types';
-import { publicUrl } from '../public_url';
-import { forbidden, invalid, notFound, ok, route, type Route } from '../route';
+import { publicUrl } from '../public_url.ts';
+import { forbidden, invalid, notFound, ok, route, type Route } from '../route.ts';
 
 const CONTENT_NOT_FOUND = 'Konten tidak ditemukan.';
 const WORKSHEET_NOT_FOUND = 'Lembar kerja tidak ditemukan.';

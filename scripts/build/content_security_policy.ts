@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import type { Flavor } from '../../src/common/utils/setup/flavor';
-import { editionOf } from '../../src/common/utils/setup/editions';
+import { editionOf } from '../../src/common/utils/setup/editions.ts';
 
 // The video player is a plain embed frame of either YouTube host; no YouTube script runs in the page.
 const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];

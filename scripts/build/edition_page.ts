@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { Flavor } from '../../src/common/utils/setup/flavor';
-import { logoPathOf } from '../../src/common/utils/setup/editions';
+import { Flavor } from '../../src/common/utils/setup/flavor.ts';
+import { logoPathOf } from '../../src/common/utils/setup/editions.ts';
 
 /** The edition a build mode makes: its own launcher, page icon and pre-cache. */
 export const flavorOfMode = (mode: string): Flavor => (mode === Flavor.dev ? Flavor.dev : Flavor.tessel);

@@ -25,7 +25,7 @@ describe('Responsive breakpoints', () => {
 
 describe('useResponsive', () => {
   const initialWidth = window.innerWidth;
-  afterEach(() => setWindowWidth(initialWidth));
+  afterEach(() => act(() => setWindowWidth(initialWidth)));
 
   function Probe() {
     const { width, isDesktop, isMobile, isCompact } = useResponsive();

@@ -32,7 +32,7 @@ function open(props: CommandReactions<string> & { active?: boolean } = {}) {
   const cubit = new SendCubit();
   const view = renderPage(<Sender {...props} />, { providers: [provide(SendCubit, () => cubit)] });
   const set = (next: Partial<TwoParts>) => act(() => cubit.set(next));
-  return { ...view, set, kinds: () => view.navigator().routes.map((r) => r.kind) };
+  return { ...view, cubit, set, kinds: () => view.navigator().routes.map((r) => r.kind) };
 }
 
 const failure = (message: string, code: number) => ViewData.error<string>({ message, failure: new FailureResponse(message, code) });
@@ -74,9 +74,10 @@ describe('useCommandListener', () => {
 
   it('after a 503 leaves the maintenance screen alone, even with a failure reaction of its own', () => {
     const onError = vi.fn();
-    const { set, routeNames } = open({ onError });
+    const { cubit, set, routeNames } = open({ onError });
     set({ send: ViewData.loading() });
-    set({ send: failure('Service Unavailable', 503) });
+    // The failure opens the maintenance screen as it is made: made inside act too.
+    act(() => cubit.set({ send: failure('Service Unavailable', 503) }));
     expect(routeNames()).toEqual(['/maintenance']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onError).not.toHaveBeenCalled();

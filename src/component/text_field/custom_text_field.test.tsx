@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { passwordValidator, requiredValidator } from '@/common/utils/validators/validators';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
@@ -76,7 +76,9 @@ describe('CustomTextField', () => {
   it('shows text the screen sets through the controller', async () => {
     const controller = new TextEditingController();
     render(field({ label: 'Institusi', hint: 'Pilih institusi', controller, enabled: false }));
-    controller.text = 'Universitas Contoh';
+    act(() => {
+      controller.text = 'Universitas Contoh';
+    });
     expect(await screen.findByDisplayValue('Universitas Contoh')).toBeDisabled();
   });
 });
@@ -114,7 +116,9 @@ describe('CustomForm', () => {
 
     await userEvent.type(screen.getByLabelText('Email'), 'a@b.c');
     await userEvent.type(screen.getByLabelText('Kata Sandi'), 'defgh');
-    institution.text = 'Universitas Contoh';
+    act(() => {
+      institution.text = 'Universitas Contoh';
+    });
     expect(screen.getAllByText('Tidak boleh kosong')).toHaveLength(2);
 
     await userEvent.click(screen.getByRole('button', { name: 'Masuk' }));

@@ -5,14 +5,15 @@ import { REQUEST_TIMEOUT_MS } from './dio_handler';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiInterceptors } from './api_interceptors';
 import { buildDio } from './dio_client';
+import { developerLogEntries } from '@/test/console_guard';
 
 const server = setupHttpTestServer();
 const SEP = '-'.repeat(70);
 const DASHES = '\u2014'.repeat(70);
 
+// The developer log's lines of this test so far.
 function captureLog() {
-  const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return () => spy.mock.calls.map((call) => String(call[0]));
+  return () => [...developerLogEntries()];
 }
 
 function captureHeaders(path: string, method: 'get' | 'post' = 'get') {

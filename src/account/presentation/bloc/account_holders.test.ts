@@ -5,6 +5,7 @@ import { ViewState } from '@/common/utils/state/view_data_state';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import { NO_CONNECTION } from '@/common/utils/error/repository_guard';
 import { setupHttpTestServer } from '@/core/network/test_support/http_test_server';
+import { developerLogEntries } from '@/test/console_guard';
 import { GetProfileUseCase } from '@/account_domain/domain/usecase/get_profile_use_case';
 import { GetRoleUseCase } from '@/authentication/domain/usecase/get_role_use_case';
 import { LogoutUseCase } from '@/authentication/domain/usecase/logout_use_case';
@@ -110,13 +111,12 @@ describe('GetRoleCubit', () => {
     ['', ViewState.noData],
   ])('reads the stored role %j as %s without a loading state', async (role, status) => {
     await storeSession({ role });
-    const log = vi.spyOn(console, 'log');
     const cubit = new GetRoleCubit(sl.get(GetRoleUseCase));
     const seen = statuses(cubit, (s: GetRoleCubit['state']) => s.getRoleState.status);
     await cubit.getRole();
     expect(seen).toEqual([status]);
     expect(cubit.state.getRoleState.data).toBe(status === ViewState.hasData ? role : undefined);
-    expect(log).toHaveBeenCalledWith(`result : ${role ?? ''}`);
+    expect(developerLogEntries()).toContain(`result : ${role ?? ''}`);
   });
 
   it('shows an unreadable store as an error', async () => {

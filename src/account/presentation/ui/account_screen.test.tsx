@@ -44,7 +44,7 @@ const setWidth = (width: number) => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   window.dispatchEvent(new Event('resize'));
 };
-afterEach(() => setWidth(1024));
+afterEach(() => act(() => setWidth(1024)));
 
 type Home = 'student' | 'lecturer';
 

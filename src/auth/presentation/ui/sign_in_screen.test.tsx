@@ -31,7 +31,7 @@ const setWidth = (width: number) => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   window.dispatchEvent(new Event('resize'));
 };
-afterEach(() => setWidth(1024));
+afterEach(() => act(() => setWidth(1024)));
 
 const loginReply = (token = 'tok-abc') => http.post(api('login'), () => HttpResponse.json({ token }));
 
@@ -45,6 +45,12 @@ async function signIn(email = 'sari@contoh.test', password = 'rahasia123') {
 }
 
 const requestsTo = (path: string) => sent.filter((r) => r.path === path);
+
+// The screen checks for an update as it opens; a test that ends early waits for that check's answer.
+async function updateCheckAnswered() {
+  await waitFor(() => expect(requestsTo('check-for-update')).toHaveLength(1));
+  await act(() => delay(20));
+}
 
 describe('SignInScreen', () => {
   it.each([
@@ -83,9 +89,10 @@ describe('SignInScreen', () => {
     expect(body).toMatchObject({ email: '  sari@contoh.test ', password: ' rahasia 123 ' });
   });
 
-  it('shows no error before "Masuk" is pressed', () => {
+  it('shows no error before "Masuk" is pressed', async () => {
     renderPage(<SignInRoute />, { providers: appWideProviders(), name: '/signIn' });
     expect(screen.queryByText('Tidak boleh kosong')).not.toBeInTheDocument();
+    await updateCheckAnswered();
   });
 
   it('shows a refused sign-in in "Oops!" and keeps the texts', async () => {
@@ -150,9 +157,8 @@ describe('SignInScreen', () => {
   ])('checks for an update on opening: announced %j leaves %j', async (version, stack) => {
     server.use(http.get(api('check-for-update'), () => HttpResponse.json({ data: { device: 'android', version } })));
     const { routeNames } = renderPage(<SignInRoute />, { providers: appWideProviders(), name: '/signIn' });
-    await waitFor(() => expect(requestsTo('check-for-update')).toHaveLength(1));
+    await updateCheckAnswered();
     expect(requestsTo('check-for-update')[0].query).toBe('?device=android');
-    await act(() => delay(20));
     expect(routeNames()).toEqual(stack);
   });
 

@@ -1,4 +1,4 @@
-import { Flavor } from './flavor';
+import { Flavor } from './flavor.ts';
 
 export interface Edition {
   readonly baseUrl: string;

@@ -7,7 +7,7 @@ import { setEditionForTest } from '@/test/edition';
 /** The tessel edition's base URL, absolute so msw can match it. */
 export const TEST_BASE_URL = 'https://tessel.example.com/api/';
 
-/** An msw server for one test file: listens before its tests, forgets handlers after each, silences the log. */
+/** An msw server for one test file: listens before its tests, forgets handlers after each. */
 export function setupHttpTestServer(): SetupServer {
   const server = setupServer();
   beforeAll(async () => {
@@ -16,10 +16,6 @@ export function setupHttpTestServer(): SetupServer {
     // The client's code loads with the first request; fetched here, its loading on a busy
     // machine is not spent out of the first test's waits.
     await import('@/core/network/dio_client');
-  });
-  // The developer log is on in tests; keep it out of the test output.
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());

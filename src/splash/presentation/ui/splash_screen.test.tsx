@@ -21,7 +21,6 @@ function startWith(result: Either<FailureResponse, UserData>) {
 beforeEach(() => {
   setEditionForTest(Flavor.tessel);
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.useRealTimers());
 

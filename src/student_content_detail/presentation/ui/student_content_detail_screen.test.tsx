@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { left, right, type Either } from '@/platform/either/either';
 import { provide } from '@/platform/bloc/bloc_provider';
 import { FailureResponse } from '@/common/utils/error/failure_response';
@@ -147,6 +147,7 @@ describe('StudentContentDetailScreen on a phone', () => {
     expect(useCases.worksheets.call).toHaveBeenCalledTimes(2);
     expect(useCases.quizzes.call).toHaveBeenCalledTimes(2);
     expect(useCases.atlas.call).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryAllByTestId('shimmer')).toEqual([]));
   });
 
   describe('a worksheet tap', () => {

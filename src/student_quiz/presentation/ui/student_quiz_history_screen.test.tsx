@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/dependencies/service_locator';
 import { provide } from '@/platform/bloc/bloc_provider';
@@ -103,7 +103,7 @@ describe('StudentQuizHistoryScreen', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Hapus' }));
       expect(deleteHistory).toHaveBeenCalledWith('h2');
       expect(await screen.findByRole('status')).toHaveTextContent(HISTORY_DELETED_MESSAGE);
-      await vi.waitFor(() => expect(screen.queryByRole('button', { name: /Kuis 2/ })).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('button', { name: /Kuis 2/ })).toBeNull());
       expect(getHistory).toHaveBeenCalledTimes(2);
       expect(view.routeNames()).toEqual(['/studentQuizHistory']);
       expect(router.navigateToMcQuizHistoryResult).not.toHaveBeenCalled();
@@ -134,7 +134,7 @@ describe('StudentQuizHistoryScreen', () => {
 
     it('shows the nine columns, one row per attempt, with the score by the integer rule', async () => {
       open([attempt(1, 'mc', 97, 97), attempt(2, 'sa', 1, 3)]);
-      await vi.waitFor(() => expect(bodyRows()).toHaveLength(2));
+      await waitFor(() => expect(bodyRows()).toHaveLength(2));
       expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['No.', 'Nama Quiz', 'Tipe', 'Jumlah Soal', 'Durasi Kerja', 'Tanggal', 'Benar', 'Salah', 'Nilai']);
       expect(cellsOf(bodyRows()[0])).toEqual(['1', 'Kuis 1', 'mc', '97', '12 menit', '2024-03-01 10:00:00', '97', '0', '100']);
       expect(cellsOf(bodyRows()[1])).toEqual(['2', 'Kuis 2', 'sa', '3', '12 menit', '2024-03-02 10:00:00', '1', '2', '33']);
@@ -143,32 +143,32 @@ describe('StudentQuizHistoryScreen', () => {
     it('opens the attempt of the row tapped on page 2 and returns to the first page on a pull', async () => {
       const list = Array.from({ length: 31 }, (_, i) => attempt(i + 1, i === 17 ? 'sa' : 'mc'));
       open(list, list);
-      await vi.waitFor(() => expect(bodyRows()).toHaveLength(15));
+      await waitFor(() => expect(bodyRows()).toHaveLength(15));
       await userEvent.click(screen.getByRole('button', { name: 'Halaman 2' }));
       await userEvent.click(bodyRows()[2]);
       expect(router.navigateToSaQuizHistoryResult).toHaveBeenCalledWith(new StudentQuizHistoryResultArgument(list[17]));
       pull();
-      await vi.waitFor(() => expect(getHistory).toHaveBeenCalledTimes(2));
-      await vi.waitFor(() => expect(cellsOf(bodyRows()[0])[0]).toBe('1'));
+      await waitFor(() => expect(getHistory).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(cellsOf(bodyRows()[0])[0]).toBe('1'));
       expect(screen.getByRole('button', { name: 'Halaman 1' })).toHaveAttribute('aria-current', 'page');
     });
 
     it('swipes a row open to "HAPUS" and deletes that row\'s attempt, staying on its page', async () => {
       const list = Array.from({ length: 31 }, (_, i) => attempt(i + 1));
       open(list, list.filter((a) => a.id !== 'h17'));
-      await vi.waitFor(() => expect(bodyRows()).toHaveLength(15));
+      await waitFor(() => expect(bodyRows()).toHaveLength(15));
       await userEvent.click(screen.getByRole('button', { name: 'Halaman 2' }));
       swipeLeft(bodyRows()[1]);
       await userEvent.click(screen.getByRole('button', { name: 'HAPUS' }));
       expect(deleteHistory).toHaveBeenCalledWith('h17');
-      await vi.waitFor(() => expect(getHistory).toHaveBeenCalledTimes(2));
-      await vi.waitFor(() => expect(cellsOf(bodyRows()[1])[1]).toBe('Kuis 18'));
+      await waitFor(() => expect(getHistory).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(cellsOf(bodyRows()[1])[1]).toBe('Kuis 18'));
       expect(screen.getByRole('button', { name: 'Halaman 2' })).toHaveAttribute('aria-current', 'page');
     });
 
     it('shows the titles and no rows for an empty history', async () => {
       open([]);
-      await vi.waitFor(() => expect(screen.getAllByRole('columnheader')).toHaveLength(9));
+      await waitFor(() => expect(screen.getAllByRole('columnheader')).toHaveLength(9));
       expect(bodyRows()).toEqual([]);
     });
   });

@@ -59,7 +59,6 @@ beforeEach(() => {
   sl.registerLazySingleton(StudentQuizRouter, () => quizRouter as unknown as StudentQuizRouter);
   sl.registerLazySingleton(OtherRouter, () => otherRouter as unknown as OtherRouter);
   vi.spyOn(CustomToast, 'showToast').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupHttpTestServer, testDio, TEST_BASE_URL } from '@/core/network/test_support/http_test_server';
+import { developerLogEntries } from '@/test/console_guard';
 import { UPLOAD_TIMEOUT_MS } from '@/core/network/dio_handler';
 import { SignUpRequestDto } from '@/authentication/data/model/body/sign_up_request_dto';
 import { SignInRequestDto } from '@/authentication/data/model/body/sign_in_request_dto';
@@ -71,11 +72,9 @@ describe('AuthenticationRemoteDataSourceImpl.signUp', () => {
 
   it('logs that the multipart body cannot be read, and neither password nor photo appears', async () => {
     captureRegister();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await new AuthenticationRemoteDataSourceImpl(testDio()).signUp(signUp({ path: PHOTO_URL, name: 'p' }));
-    const entry = String(log.mock.calls[0][0]);
-    expect(entry).toContain('Request Body: cannot read request body\n');
-    expect(log.mock.calls.join('\n')).not.toContain('pass word');
+    expect(developerLogEntries()[0]).toContain('Request Body: cannot read request body\n');
+    expect(developerLogEntries().join('\n')).not.toContain('pass word');
   });
 
   it('gives the upload the long time-out', async () => {

@@ -3,6 +3,7 @@ import { ViewData } from '@/common/utils/state/view_data_state';
 import { FailureResponse } from '@/common/utils/error/failure_response';
 import type { GetUserDataUseCase } from '@/authentication/domain/usecase/get_user_data_use_case';
 import type { UserData } from '@/authentication/domain/entity/response/user_data';
+import { developerLogEntries } from '@/test/console_guard';
 import { SplashCubit } from './splash_cubit';
 
 const cubitWith = (result: Either<FailureResponse, UserData>) => new SplashCubit({ call: async () => result } as unknown as GetUserDataUseCase);
@@ -12,7 +13,6 @@ afterEach(() => vi.useRealTimers());
 
 describe('SplashCubit', () => {
   it('stays initial during the wait, then loads the stored data; the trace line masks the token', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const data = { tokenKey: 'secret-token', roleKey: 'Student' };
     const cubit = cubitWith(right(data));
     const done = cubit.initSplash();
@@ -21,11 +21,10 @@ describe('SplashCubit', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(cubit.state.splashState.equals(ViewData.loaded({ data }))).toBe(true);
-    expect(log.mock.calls.map((c) => String(c[0]))).toEqual(['result : {tokenKey: ***, roleKey: Student}']);
+    expect(developerLogEntries()).toEqual(['result : {tokenKey: ***, roleKey: Student}']);
   });
 
   it('gives noData for an empty map', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const cubit = cubitWith(right({}));
     const done = cubit.initSplash();
     await vi.advanceTimersByTimeAsync(3000);
@@ -70,7 +69,6 @@ describe('SplashCubit', () => {
   });
 
   it('goes by the stored values read after the wait, not by the first look', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const data = { tokenKey: 't', roleKey: 'Student' };
     const call = vi.fn().mockResolvedValueOnce(right({})).mockResolvedValue(right(data));
     const prepare = vi.fn();
