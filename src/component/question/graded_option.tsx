@@ -22,7 +22,7 @@ export function GradedOption({ value, textOption, mark }: { readonly value: stri
   if (textOption) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, minWidth: 0, overflowWrap: 'anywhere' }}>{value}</Typography>
+        <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, minWidth: 0, overflowWrap: 'break-word' }}>{value}</Typography>
         <Box sx={{ width: '16px', flexShrink: 0 }} />
         {mark === 'right' && <Check titleAccess="Jawaban benar" sx={{ color: ComponentColors.green, fontSize: `${su.sp(24)}px`, flexShrink: 0 }} />}
         {mark === 'wrong' && <Close titleAccess="Jawaban salah" sx={{ color: ComponentColors.red, fontSize: `${su.sp(24)}px`, flexShrink: 0 }} />}

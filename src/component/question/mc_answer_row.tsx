@@ -37,7 +37,7 @@ export function McAnswerRow({ index, answer }: { readonly index: number; readonl
         {answer.explanation !== '' && (
           <Box sx={{ mt: '16px' }}>
             <Typography sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(14)}px` }}>Penjelasan : </Typography>
-            <Typography sx={{ mt: '8px', color: ComponentColors.green, fontSize: `${su.sp(14)}px`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            <Typography sx={{ mt: '8px', color: ComponentColors.green, fontSize: `${su.sp(14)}px`, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>
               {answer.explanation}
             </Typography>
           </Box>

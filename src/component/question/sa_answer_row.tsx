@@ -11,7 +11,7 @@ import { QuestionBlockLayout } from './question_block_layout';
 function GreenLine({ label, text }: { readonly label: string; readonly text: string }) {
   const su = useScreenUtil();
   return (
-    <Typography sx={{ color: ComponentColors.green, fontSize: `${su.sp(14)}px`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <Typography sx={{ color: ComponentColors.green, fontSize: `${su.sp(14)}px`, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>
       <Box component="span" sx={{ fontWeight: 700 }}>
         {label}
       </Box>

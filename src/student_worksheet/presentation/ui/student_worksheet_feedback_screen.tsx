@@ -18,7 +18,7 @@ export function StudentWorksheetFeedbackScreen() {
   const su = useScreenUtil();
   const { studentWorksheetFeedbackState: view } = useBlocState(StudentWorksheetFeedbackCubit);
   const text = (content: string) => (
-    <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{content}</Typography>
+    <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>{content}</Typography>
   );
   let body = null;
   if (view.status === ViewState.loading) {

@@ -95,7 +95,7 @@ function LeftColumn({ attachmentRouter }: { readonly attachmentRouter: StudentAt
         <Box>
           <SectionHeading text="Penjelasan Umum" color={ComponentColors.black} />
           <Gap height={8} />
-          <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{content?.introduction ?? ''}</Typography>
+          <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word', whiteSpace: 'pre-line' }}>{content?.introduction ?? ''}</Typography>
           <Gap height={24} />
           <CustomDivider />
           <Gap height={24} />

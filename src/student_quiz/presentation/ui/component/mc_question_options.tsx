@@ -37,7 +37,7 @@ export function McQuestionOptions({ question, chosen, onChoose }: McQuestionOpti
               onChanged={onChoose}
               title={
                 textOptions ? (
-                  <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{value}</Typography>
+                  <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{value}</Typography>
                 ) : (
                   <ZoomableNetworkImage
                     url={value}

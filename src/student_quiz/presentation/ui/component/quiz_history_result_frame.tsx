@@ -48,7 +48,7 @@ export function QuizHistoryResultPage({ attempt: history, view, row }: QuizHisto
   } else if (view.status === ViewState.error) {
     body = (
       <Box sx={centred}>
-        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{view.message}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{view.message}</Typography>
       </Box>
     );
   } else if (view.status === ViewState.hasData) {

@@ -144,7 +144,7 @@ export function QuizQuestionShell({ target, readAnswers, answerBlock, logAnswers
           )}
           {(quizState.isError || (quizState.isHasData && !loaded)) && (
             <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
-              <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(16)}px`, overflowWrap: 'anywhere' }}>{quizState.isError ? quizState.message : NO_QUESTIONS}</Typography>
+              <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(16)}px`, overflowWrap: 'break-word' }}>{quizState.isError ? quizState.message : NO_QUESTIONS}</Typography>
             </Box>
           )}
           {question && (
@@ -155,7 +155,7 @@ export function QuizQuestionShell({ target, readAnswers, answerBlock, logAnswers
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
                 <Typography sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, flexShrink: 0, whiteSpace: 'pre' }}>{`${shown + 1}. `}</Typography>
-                <Typography sx={{ fontSize: `${su.sp(16)}px`, flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{question.question}</Typography>
+                <Typography sx={{ fontSize: `${su.sp(16)}px`, flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>{question.question}</Typography>
               </Box>
               <Box sx={{ height: '16px' }} />
               {/* One block per question: a field's own state never carries over to the next question. */}
