@@ -41,7 +41,7 @@ export function McQuestionOptions({ question, chosen, onChoose }: McQuestionOpti
                 ) : (
                   <ZoomableNetworkImage
                     url={value}
-                    height={150}
+                    height={su.px(150)}
                     alt={`Gambar pilihan ${optionLabel(letter)}`}
                     onTap={() => void router.navigateToImagePreview(new ImagePreviewArgument(value))}
                   />
