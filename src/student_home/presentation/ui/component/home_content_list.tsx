@@ -47,7 +47,8 @@ export const HomeContentList = memo(function HomeContentList({ contents, onTap }
   const { isDesktop } = useResponsive();
   const count = contents.length;
   const card = su.r(isDesktop ? 140 : 100);
-  const estimate = useCallback((index: number) => (index < count - 1 ? card + 2 * su.px(GAP) + 1 : card), [card, count, su]);
+  const rowGap = su.px(GAP);
+  const estimate = useCallback((index: number) => (index < count - 1 ? card + 2 * rowGap + 1 : card), [card, count, rowGap]);
   const { listRef, first, end, before, after } = useHomeWindow(count, estimate);
   return (
     <div ref={listRef} role="list" aria-label="Daftar konten" style={{ paddingTop: before, paddingBottom: after, overflowAnchor: 'none' }}>
