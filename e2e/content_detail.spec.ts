@@ -80,7 +80,9 @@ test('on a wide window the content has two columns, documents in place and close
   await expect(left.getByRole('heading', { name: 'Penjelasan Praktikum' })).toBeVisible();
   await expect(left.getByRole('heading', { name: 'Atlas', exact: true })).toBeVisible();
   const [leftBox, rightBox] = [await left.boundingBox(), await right.boundingBox()];
-  expect(rightBox!.width).toBeCloseTo(400, 0);
+  // 400 wide in design units, which on desktop grow with the text (by the smaller of the two ratios).
+  const { width, height } = page.viewportSize()!;
+  expect(rightBox!.width).toBeCloseTo(400 * Math.min(width / 360, Math.max(height, 700) / 690), 0);
   expect(rightBox!.x).toBeGreaterThanOrEqual(leftBox!.x + leftBox!.width + 23);
   expect(rightBox!.x + rightBox!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   // No history icon in the app bar: the right column has the entry.

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAppBarsClear, expectLayoutSound, expectSideNavigationWhole, topRoute } from './layout_checks';
 import { announceVersion, resetServer, routeStack, setNextReply } from './support';
+import { lineCounts, wordsBrokenAcrossLines } from './layout_checks';
 
 const PASSWORD = 'password123';
 
@@ -398,3 +399,70 @@ for (const size of sizes) {
     });
   });
 }
+
+// Desktop windows from small to large: a larger one shows the same screen larger, so a text that takes
+// one line in the default window takes one line in a larger one too, and no column breaks a word it has room for.
+test.describe('desktop columns grow with the text', () => {
+  const windows = [
+    { width: 1280, height: 800 },
+    { width: 1100, height: 700 },
+    { width: 1920, height: 1080 },
+  ];
+  // The text's ratio to the design size, which the fixed columns (400 wide in design units) follow.
+  const textRatio = ({ width, height }: { width: number; height: number }) => Math.min(width / 360, Math.max(height, 700) / 690);
+
+  test.beforeEach(async ({ request }, info) => {
+    test.skip(info.project.name !== 'desktop', 'desktop layouts only');
+    await resetServer(request);
+  });
+
+  /** The line counts of the texts at each window, the first window's first; checks each window for broken words. */
+  async function linesAtEachWindow(page: Page, column: Locator, texts: Locator): Promise<Map<string, number>[]> {
+    const found: Map<string, number>[] = [];
+    for (const size of windows) {
+      await page.setViewportSize(size);
+      await expect.poll(async () => Math.round((await column.boundingBox())?.width ?? 0), `the column at ${size.width}x${size.height}`).toBe(Math.round(400 * textRatio(size)));
+      expect(await wordsBrokenAcrossLines(column), `words broken at ${size.width}x${size.height}`).toEqual([]);
+      found.push(await lineCounts(texts));
+    }
+    return found;
+  }
+
+  function expectNoNewWrapping([base, ...others]: Map<string, number>[]) {
+    const oneLiners = [...base].filter(([, lines]) => lines === 1).map(([text]) => text);
+    expect(oneLiners.length, 'texts on one line in the default window').toBeGreaterThan(0);
+    others.forEach((counts, i) => {
+      const size = windows[i + 1];
+      const wrapped = oneLiners.filter((text) => counts.get(text) !== 1);
+      expect(wrapped, `one-line texts that wrap at ${size.width}x${size.height}`).toEqual([]);
+    });
+  }
+
+  test("the student's worksheet and quiz names and the lecturer's student e-mails keep to one line", async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+    await signIn(page, 'student@demo.test');
+    await expectOnly(page, '/studentHome');
+    await openStudentContent(page);
+    const detail = on(page, '/studentContentDetail');
+    for (const tile of [/^Lembar Kerja\s*\d+$/, /Latihan Lembar Kerja Regional/]) await detail.getByRole('button', { name: tile }).first().click();
+    const right = detail.getByTestId('detail-right-column');
+    const names = right.locator('ul[aria-label="Daftar lembar kerja"] li p:first-of-type, ul[aria-label="Daftar latihan"] li p:first-of-type');
+    await expect(names.first()).toBeVisible();
+    expectNoNewWrapping(await linesAtEachWindow(page, right, names));
+
+    await page.setViewportSize(windows[0]);
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await expectOnly(page, '/studentHome');
+    await page.getByRole('button', { name: 'Akun', exact: true }).click();
+    await logOut(page);
+    await signIn(page, 'lecturer@demo.test');
+    await expectOnly(page, '/lecturerHome');
+    await page.getByTestId('lecturer-home-scroll').getByRole('button', { name: /Sistem Pencernaan/ }).click();
+    const students = on(page, '/lecturerContentDetail').getByTestId('lecturer-students-column');
+    const emails = students.getByRole('listitem').locator('p').filter({ hasText: /^Email : / });
+    await expect(emails.first()).toBeVisible();
+    expectNoNewWrapping(await linesAtEachWindow(page, students, emails));
+  });
+});

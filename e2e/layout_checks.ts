@@ -347,3 +347,46 @@ export async function expectAppBarsClear(page: Page): Promise<void> {
   await expectDebugRibbonCoversNothing(page);
   await expectAppBarTitlesFit(page);
 }
+
+/** How many lines the text of each element runs to, by its text (the line boxes its text lies in). */
+export async function lineCounts(elements: Locator): Promise<Map<string, number>> {
+  const counts = await elements.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops: number[] = [];
+      for (const rect of Array.from(range.getClientRects())) {
+        if (rect.width > 0 && !tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
+      }
+      return [(el.textContent ?? '').trim(), tops.length] as const;
+    }),
+  );
+  return new Map(counts);
+}
+
+/**
+ * The words under root (a column) that a line end cuts in two although the column has room for them
+ * on a line of their own. Words split at white space and hyphens, where a line may end anyway.
+ */
+export async function wordsBrokenAcrossLines(root: Locator): Promise<string[]> {
+  return root.evaluate((column) => {
+    const style = getComputedStyle(column);
+    const room = column.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/[^\s\-\u2010-\u2014]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        if (rects.length < 2) continue;
+        const width = rects.reduce((sum, r) => sum + r.width, 0);
+        const wraps = rects.some((r) => Math.abs(r.top - rects[0].top) >= rects[0].height / 2);
+        if (wraps && width <= room + 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}

@@ -22,7 +22,8 @@ describe('CustomButton', () => {
   it.each([
     { width: 649, padding: '12px 24px' },
     { width: 650, padding: '16px 24px' },
-    { width: 1100, padding: '16px 24px' },
+    // Desktop: the padding grows with the text, by the smaller ratio (800 / 690).
+    { width: 1100, padding: `${16 * (800 / 690)}px ${24 * (800 / 690)}px` },
   ])('has $padding padding on a $width-wide window', ({ width, padding }) => {
     setWindowSize(width);
     render(button());

@@ -12,14 +12,14 @@ export function AlertPage({ alert }: { readonly alert: AlertDataEntity }) {
   const su = useScreenUtil();
   const colour = alertColor(alert.type);
   return (
-    <Box data-alert-colour={colour} sx={{ width: '100%', boxSizing: 'border-box', p: '16px', borderRadius: '12px', bgcolor: alpha(colour, 0.1) }}>
+    <Box data-alert-colour={colour} sx={{ width: '100%', boxSizing: 'border-box', p: `${su.px(16)}px`, borderRadius: '12px', bgcolor: alpha(colour, 0.1) }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <InfoOutlined sx={{ color: colour, flexShrink: 0 }} />
         <Box sx={{ width: `${su.w(8)}px`, flexShrink: 0 }} />
-        <Typography sx={{ flex: 1, minWidth: 0, color: colour, fontSize: `${su.sp(16)}px`, fontWeight: 700, overflowWrap: 'anywhere' }}>{alert.title}</Typography>
+        <Typography sx={{ flex: 1, minWidth: 0, color: colour, fontSize: `${su.sp(16)}px`, fontWeight: 700, overflowWrap: 'break-word' }}>{alert.title}</Typography>
       </Box>
       <Box sx={{ height: `${su.h(8)}px` }} />
-      <Typography sx={{ color: ComponentColors.darkGrey, fontSize: `${su.sp(14)}px`, overflowWrap: 'anywhere' }}>{alert.message}</Typography>
+      <Typography sx={{ color: ComponentColors.darkGrey, fontSize: `${su.sp(14)}px`, overflowWrap: 'break-word' }}>{alert.message}</Typography>
     </Box>
   );
 }

@@ -5,16 +5,17 @@ import { ComponentColors } from '@/component/component_colors';
 
 // The looks every card shares. Lengths go as pixel strings: the style system reads bare numbers as theme steps.
 
-export const shadowedFrame = {
-  width: '100%',
-  bgcolor: ComponentColors.white,
-  borderRadius: '8px',
-  boxShadow: `0 0 0 1px ${alpha(ComponentColors.grey, 0.2)}`,
-  p: '10px',
-  boxSizing: 'border-box',
-} satisfies SxProps<Theme>;
+export const shadowedFrame = (su: ScreenUtil) =>
+  ({
+    width: '100%',
+    bgcolor: ComponentColors.white,
+    borderRadius: '8px',
+    boxShadow: `0 0 0 1px ${alpha(ComponentColors.grey, 0.2)}`,
+    p: `${su.px(10)}px`,
+    boxSizing: 'border-box',
+  }) satisfies SxProps<Theme>;
 
-export const plainFrame = { bgcolor: ComponentColors.white, p: '10px', boxSizing: 'border-box' } satisfies SxProps<Theme>;
+export const plainFrame = (su: ScreenUtil) => ({ bgcolor: ComponentColors.white, p: `${su.px(10)}px`, boxSizing: 'border-box' }) satisfies SxProps<Theme>;
 
 export const rowTitle = (su: ScreenUtil) => ({ fontSize: `${su.sp(16)}px`, fontWeight: 600, color: ComponentColors.darkGrey }) satisfies SxProps<Theme>;
 

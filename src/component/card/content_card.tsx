@@ -45,13 +45,13 @@ export function ContentCard({ content, onTap }: ContentCardProps) {
       ) : (
         <NetworkImage src={content.thumbnail} width={side} height={side} borderRadius={8} fit="cover" />
       )}
-      <Box sx={{ width: isDesktop ? '16px' : `${su.w(16)}px`, flexShrink: 0 }} />
+      <Box sx={{ width: `${su.w(16)}px`, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: ComponentColors.black, fontSize: `${su.sp(16)}px`, fontWeight: 500, overflowWrap: 'anywhere' }}>{content.topic}</Typography>
+        <Typography sx={{ color: ComponentColors.black, fontSize: `${su.sp(16)}px`, fontWeight: 500, overflowWrap: 'break-word' }}>{content.topic}</Typography>
         {isDesktop && (
           <Typography
             sx={{
-              mt: '8px',
+              mt: `${su.px(8)}px`,
               color: INTRO_GREY,
               fontSize: `${su.sp(14)}px`,
               display: '-webkit-box',
@@ -59,7 +59,7 @@ export function ContentCard({ content, onTap }: ContentCardProps) {
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              overflowWrap: 'anywhere',
+              overflowWrap: 'break-word',
             }}
           >
             {content.introduction}

@@ -18,10 +18,10 @@ export function DocumentCard({ name, onTap }: DocumentCardProps) {
   const { isDesktop } = useResponsive();
   const icon = su.r(35);
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, p: isDesktop ? '8px' : '16px' }}>
+    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, p: `${su.px(isDesktop ? 8 : 16)}px` }}>
       <Box sx={{ flexShrink: 0 }}>{Assets.images.icon.attachment.svg({ width: icon, height: icon })}</Box>
-      <Box sx={{ width: isDesktop ? '16px' : `${su.w(16)}px`, flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, minWidth: 0, color: ComponentColors.black, fontSize: `${su.sp(16)}px`, overflowWrap: 'anywhere' }}>{name}</Typography>
+      <Box sx={{ width: `${su.w(16)}px`, flexShrink: 0 }} />
+      <Typography sx={{ flex: 1, minWidth: 0, color: ComponentColors.black, fontSize: `${su.sp(16)}px`, overflowWrap: 'break-word' }}>{name}</Typography>
     </ButtonBase>
   );
 }

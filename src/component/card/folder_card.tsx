@@ -18,10 +18,10 @@ export function FolderCard({ folder, onTap }: FolderCardProps) {
   const { isDesktop } = useResponsive();
   const icon = isDesktop ? 35 : su.r(35);
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...shadowedFrame, height: '100%' }}>
+    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...shadowedFrame(su), height: '100%' }}>
       <Box sx={{ flexShrink: 0, display: 'flex' }}>{Assets.images.icon.folder.svg({ width: icon, height: icon })}</Box>
-      <Box sx={{ width: '16px', flexShrink: 0 }} />
-      <Typography sx={{ ...rowTitle(su), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{folder.name}</Typography>
+      <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
+      <Typography sx={{ ...rowTitle(su), flex: 1, minWidth: 0, overflowWrap: 'break-word' }}>{folder.name}</Typography>
     </ButtonBase>
   );
 }

@@ -16,7 +16,7 @@ export interface IconLabelCardProps {
 export function IconLabelCard({ icon, label, onTap }: IconLabelCardProps) {
   const su = useScreenUtil();
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...shadowedFrame }}>
+    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...shadowedFrame(su) }}>
       <Box sx={{ flexShrink: 0 }}>{icon}</Box>
       <Box sx={{ width: `${su.w(16)}px`, flexShrink: 0 }} />
       <Typography sx={{ ...rowTitle(su), flex: 1, minWidth: 0 }}>{label}</Typography>

@@ -13,7 +13,7 @@ export interface QuizCardProps {
 export function QuizCard({ quiz, onTap }: QuizCardProps) {
   const su = useScreenUtil();
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...plainFrame }}>
+    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...plainFrame(su) }}>
       <QuizCardRow quiz={quiz} gap={su.w(16)} />
     </ButtonBase>
   );

@@ -12,7 +12,7 @@ export function QuizCardRow({ quiz, gap }: { quiz: StudentQuizDataEntity; gap: n
       <Box sx={typeBadge(su)}>{quiz.type}</Box>
       <Box sx={{ width: `${gap}px`, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...rowTitle(su), overflowWrap: 'anywhere' }}>{quiz.name}</Typography>
+        <Typography sx={{ ...rowTitle(su), overflowWrap: 'break-word' }}>{quiz.name}</Typography>
         <Box sx={{ height: `${su.h(4)}px` }} />
         <Typography sx={detailLine(su)}>{`Jumlah soal : ${quiz.questionCount}`}</Typography>
       </Box>

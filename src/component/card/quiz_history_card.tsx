@@ -21,7 +21,7 @@ export function QuizHistoryCard({ history, onTap }: QuizHistoryCardProps) {
       <Box sx={typeBadge(su)}>{history.type}</Box>
       <Box sx={{ width: `${su.w(16)}px`, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...rowTitle(su), overflowWrap: 'anywhere' }}>{history.quiz}</Typography>
+        <Typography sx={{ ...rowTitle(su), overflowWrap: 'break-word' }}>{history.quiz}</Typography>
         {gap(4)}
         <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: `${su.w(8)}px` }}>
           <Typography sx={detailLine(su)}>{`Benar : ${history.correct} dari ${history.totalQuestion}`}</Typography>

@@ -16,12 +16,12 @@ export function VideoCard({ video, onTap }: VideoCardProps) {
   const su = useScreenUtil();
   const side = su.r(45);
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...shadowedFrame, height: '100%' }}>
+    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...shadowedFrame(su), height: '100%' }}>
       <Box sx={{ flexShrink: 0, display: 'flex' }}>
         <NetworkImage src={video.thumbnail} width={side} height={side} borderRadius={8} fit="cover" />
       </Box>
-      <Box sx={{ width: '16px', flexShrink: 0 }} />
-      <Typography sx={{ ...rowTitle(su), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{video.title}</Typography>
+      <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
+      <Typography sx={{ ...rowTitle(su), flex: 1, minWidth: 0, overflowWrap: 'break-word' }}>{video.title}</Typography>
     </ButtonBase>
   );
 }

@@ -21,13 +21,13 @@ export function WorksheetCard({ worksheet, onTap }: WorksheetCardProps) {
 export function WorksheetCardRow({ name, progress, iconSize, onTap }: { name: string; progress: string; iconSize: number; onTap: () => void }) {
   const su = useScreenUtil();
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...plainFrame }}>
+    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...plainFrame(su) }}>
       <Box sx={{ flexShrink: 0, display: 'flex' }}>{Assets.images.icon.worksheet.svg({ width: iconSize, height: iconSize })}</Box>
       <Box sx={{ width: `${su.w(16)}px`, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...rowTitle(su), overflowWrap: 'anywhere' }}>{name}</Typography>
+        <Typography sx={{ ...rowTitle(su), overflowWrap: 'break-word' }}>{name}</Typography>
         <Box sx={{ height: `${su.h(4)}px` }} />
-        <Typography sx={{ ...detailLine(su), overflowWrap: 'anywhere' }}>{`Progress : ${progress}`}</Typography>
+        <Typography sx={{ ...detailLine(su), overflowWrap: 'break-word' }}>{`Progress : ${progress}`}</Typography>
       </Box>
     </ButtonBase>
   );

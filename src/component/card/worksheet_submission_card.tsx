@@ -1,4 +1,5 @@
 import type { LecturerWorksheetSubmissionDataEntity } from '@/lecturer_submission_domain/domain/entity/response/lecturer_worksheet_submission_data_entity';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { WorksheetCardRow } from './worksheet_card';
 
 export interface WorksheetSubmissionCardProps {
@@ -8,5 +9,6 @@ export interface WorksheetSubmissionCardProps {
 
 /** One worksheet of a student, as the lecturer sees it: its name and the student's progress. */
 export function WorksheetSubmissionCard({ submission, onTap }: WorksheetSubmissionCardProps) {
-  return <WorksheetCardRow name={submission.worksheet} progress={submission.progress} iconSize={35} onTap={onTap} />;
+  const su = useScreenUtil();
+  return <WorksheetCardRow name={submission.worksheet} progress={submission.progress} iconSize={su.px(35)} onTap={onTap} />;
 }

@@ -42,6 +42,11 @@ function DialogPicture({ path }: { path: 'failed' | 'success' }) {
   return Assets.images.icon.dialog[path].svg({ width: su.w(95), height: su.h(95) });
 }
 
+function ButtonGap() {
+  const su = useScreenUtil();
+  return <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />;
+}
+
 function greenButton(label: string, onPressed: () => void) {
   return (
     <CustomButton
@@ -96,7 +101,7 @@ export class CustomDialog {
                     onPressed={close}
                   />
                 </Box>
-                <Box sx={{ width: '16px', flexShrink: 0 }} />
+                <ButtonGap />
               </>
             )}
             <Box sx={{ flex: 1, minWidth: 0 }}>{greenButton(buttonLabel, () => onConfirm(close))}</Box>

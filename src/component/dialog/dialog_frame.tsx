@@ -40,9 +40,9 @@ export function DialogFrame({ title, titleColor = ComponentColors.black, picture
           pointerEvents: 'auto',
           outline: 'none',
           borderRadius: '10px',
-          padding: '24px',
+          padding: `${su.px(24)}px`,
           width: 'max-content',
-          minWidth: 'min(280px, calc(100% - 80px))',
+          minWidth: `min(${su.px(280)}px, calc(100% - 80px))`,
           maxWidth: 'calc(100% - 80px)',
           maxHeight: 'calc(100% - 48px)',
           overflowY: 'auto',
@@ -62,11 +62,11 @@ export function DialogFrame({ title, titleColor = ComponentColors.black, picture
         <Box component="h2" id={titleId} sx={{ m: 0, color: titleColor, fontSize: `${su.sp(18)}px`, fontWeight: 700 }}>
           {title}
         </Box>
-        <Box sx={{ height: '12px', flexShrink: 0 }} />
-        <Box component="p" sx={{ m: 0, color: ComponentColors.grey, fontSize: `${su.sp(14)}px`, fontWeight: 400, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+        <Box sx={{ height: `${su.px(12)}px`, flexShrink: 0 }} />
+        <Box component="p" sx={{ m: 0, color: ComponentColors.grey, fontSize: `${su.sp(14)}px`, fontWeight: 400, whiteSpace: 'pre-line', overflowWrap: 'break-word' }}>
           {message}
         </Box>
-        <Box sx={{ height: '32px', flexShrink: 0 }} />
+        <Box sx={{ height: `${su.px(32)}px`, flexShrink: 0 }} />
         <Box sx={{ display: 'flex', width: '100%' }}>{buttons}</Box>
       </Paper>
     </Box>

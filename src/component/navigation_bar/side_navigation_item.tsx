@@ -14,10 +14,10 @@ export interface SideNavigationItemProps {
 export function SideNavigationItem({ label, icon, backgroundColor, textColor }: SideNavigationItemProps) {
   const su = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: backgroundColor, borderRadius: '8px', padding: '8px 16px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: backgroundColor, borderRadius: '8px', padding: `${su.px(8)}px ${su.px(16)}px` }}>
       {/* A long label wraps; it never squeezes the icon. */}
       <Box sx={{ display: 'flex', flexShrink: 0 }}>{icon}</Box>
-      <Box sx={{ width: '16px', flexShrink: 0 }} />
+      <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
       <Box component="span" sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 500, color: textColor }}>
         {label}
       </Box>

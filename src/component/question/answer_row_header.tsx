@@ -19,9 +19,9 @@ export function AnswerRowHeader({ number, isCorrect, question }: AnswerRowHeader
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box sx={{ flexShrink: 0, display: 'flex' }}>{picture.svg({ width: icon, height: icon, alt: isCorrect ? 'Benar' : 'Salah' })}</Box>
-      <Box sx={{ width: '8px', flexShrink: 0 }} />
+      <Box sx={{ width: `${su.px(8)}px`, flexShrink: 0 }} />
       <Typography sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, flexShrink: 0, whiteSpace: 'pre' }}>{`${number}. `}</Typography>
-      <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, flex: 1, minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+      <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, flex: 1, minWidth: 0, overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
         {question}
       </Typography>
     </Box>

@@ -22,8 +22,8 @@ export function GradedOption({ value, textOption, mark }: { readonly value: stri
   if (textOption) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, minWidth: 0, overflowWrap: 'anywhere' }}>{value}</Typography>
-        <Box sx={{ width: '16px', flexShrink: 0 }} />
+        <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, minWidth: 0, overflowWrap: 'break-word' }}>{value}</Typography>
+        <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
         {mark === 'right' && <Check titleAccess="Jawaban benar" sx={{ color: ComponentColors.green, fontSize: `${su.sp(24)}px`, flexShrink: 0 }} />}
         {mark === 'wrong' && <Close titleAccess="Jawaban salah" sx={{ color: ComponentColors.red, fontSize: `${su.sp(24)}px`, flexShrink: 0 }} />}
       </Box>
@@ -32,9 +32,9 @@ export function GradedOption({ value, textOption, mark }: { readonly value: stri
   return (
     <Box
       data-mark={mark}
-      sx={{ bgcolor: ComponentColors.white, borderRadius: '8px', p: '4px', boxShadow: `0 0 0 1px ${markColour(mark)}`, my: '2px' }}
+      sx={{ bgcolor: ComponentColors.white, borderRadius: '8px', p: `${su.px(4)}px`, boxShadow: `0 0 0 1px ${markColour(mark)}`, my: `${su.px(2)}px` }}
     >
-      <ZoomableNetworkImage url={value} height={150} alt="Gambar pilihan" onTap={() => void router.navigateToImagePreview(new ImagePreviewArgument(value))} />
+      <ZoomableNetworkImage url={value} height={su.px(150)} alt="Gambar pilihan" onTap={() => void router.navigateToImagePreview(new ImagePreviewArgument(value))} />
     </Box>
   );
 }

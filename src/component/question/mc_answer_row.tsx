@@ -20,7 +20,7 @@ export function McAnswerRow({ index, answer }: { readonly index: number; readonl
   return (
     <Box data-testid="answer-row">
       <AnswerRowHeader number={index + 1} isCorrect={answer.isCorrect} question={answer.question} />
-      <Box sx={{ height: '16px' }} />
+      <Box sx={{ height: `${su.px(16)}px` }} />
       <QuestionBlockLayout attachment={answer.attachment}>
         <OptionsLayout textOptions={textOptions}>
           {OPTION_LETTERS.map((letter) => (
@@ -35,9 +35,9 @@ export function McAnswerRow({ index, answer }: { readonly index: number; readonl
           ))}
         </OptionsLayout>
         {answer.explanation !== '' && (
-          <Box sx={{ mt: '16px' }}>
+          <Box sx={{ mt: `${su.px(16)}px` }}>
             <Typography sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(14)}px` }}>Penjelasan : </Typography>
-            <Typography sx={{ mt: '8px', color: ComponentColors.green, fontSize: `${su.sp(14)}px`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            <Typography sx={{ mt: `${su.px(8)}px`, color: ComponentColors.green, fontSize: `${su.sp(14)}px`, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>
               {answer.explanation}
             </Typography>
           </Box>

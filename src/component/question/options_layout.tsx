@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { useResponsive } from '@/component/responsive/use_responsive';
 
 /**
@@ -7,7 +8,8 @@ import { useResponsive } from '@/component/responsive/use_responsive';
  * stand side by side in five equal columns.
  */
 export function OptionsLayout({ textOptions, children }: { readonly textOptions: boolean; readonly children: ReactNode }) {
+  const su = useScreenUtil();
   const { isDesktop } = useResponsive();
   if (!isDesktop || textOptions) return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>;
-  return <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', columnGap: '8px' }}>{children}</Box>;
+  return <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', columnGap: `${su.px(8)}px` }}>{children}</Box>;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { useResponsive } from '@/component/responsive/use_responsive';
 import { QuestionImage } from './question_image';
 
@@ -15,12 +16,13 @@ export interface QuestionBlockLayoutProps {
  * desktop layout in the left half with the answer in the right half.
  */
 export function QuestionBlockLayout({ attachment, imageHeight, children }: QuestionBlockLayoutProps) {
+  const su = useScreenUtil();
   const { isDesktop } = useResponsive();
   const picture = attachment !== '' && <QuestionImage url={attachment} height={imageHeight} />;
   if (!isDesktop) {
     return (
       <Box>
-        {picture && <Box sx={{ mb: '16px' }}>{picture}</Box>}
+        {picture && <Box sx={{ mb: `${su.px(16)}px` }}>{picture}</Box>}
         {children}
       </Box>
     );
@@ -30,7 +32,7 @@ export function QuestionBlockLayout({ attachment, imageHeight, children }: Quest
       {picture && (
         <>
           <Box sx={{ flex: 1, minWidth: 0 }}>{picture}</Box>
-          <Box sx={{ width: '16px', flexShrink: 0 }} />
+          <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>

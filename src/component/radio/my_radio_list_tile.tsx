@@ -19,16 +19,17 @@ export interface MyRadioListTileProps<T> {
 
 /** An answer option row: a lettered box and the option's text. Keeps no selection of its own. */
 export function MyRadioListTile<T>({ value, groupValue, optionLabel, title, onChanged }: MyRadioListTileProps<T>) {
+  const su = useScreenUtil();
   const selected = groupValue !== null && groupValue !== undefined && valueEquals(value, groupValue);
   return (
     <ButtonBase
       role="radio"
       aria-checked={selected}
       onClick={() => onChanged(value)}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'start', mt: '8px' }}
+      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'start', mt: `${su.px(8)}px` }}
     >
       <CustomRadioButton label={optionLabel} selected={selected} />
-      <Box sx={{ width: '12px', flexShrink: 0 }} />
+      <Box sx={{ width: `${su.px(12)}px`, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
     </ButtonBase>
   );

@@ -131,7 +131,7 @@ function FieldBody({
           color: ComponentColors.black,
           fontSize: `${su.sp(16)}px`,
           '& .MuiOutlinedInput-input': {
-            padding: '10px 13px',
+            padding: `${su.px(10)}px ${su.px(13)}px`,
             height: 'auto',
             '&::placeholder': { color: ComponentColors.hintGrey, opacity: 1, fontSize: `${su.sp(16)}px`, fontWeight: 400 },
           },
@@ -141,7 +141,7 @@ function FieldBody({
         }}
       />
       {errorText !== null && (
-        <FormHelperText id={errorId} error sx={{ color: `${ComponentColors.red} !important`, fontSize: `${su.sp(12)}px`, mx: '13px' }}>
+        <FormHelperText id={errorId} error sx={{ color: `${ComponentColors.red} !important`, fontSize: `${su.sp(12)}px`, mx: `${su.px(13)}px` }}>
           {errorText}
         </FormHelperText>
       )}

@@ -35,7 +35,7 @@ export function CustomToastHost() {
           padding: '10px 20px',
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         }}
       >
         {message.text}

@@ -22,6 +22,22 @@ describe('ScreenUtil', () => {
     expect(util.r(length)).toBeCloseTo(r);
   });
 
+  it.each([
+    // Plain pixels stay plain below the desktop width and grow with the text from it on.
+    { screen: [360, 690], px: 400 },
+    { screen: [1024, 768], px: 400 },
+    { screen: [1099, 700], px: 400 },
+    { screen: [1100, 700], px: 400 * (700 / 690) },
+    { screen: [1280, 800], px: 400 * (800 / 690) },
+    { screen: [1920, 1080], px: 400 * (1080 / 690) },
+    { screen: [1920, 600], px: 400 * (700 / 690) },
+  ])('keeps a plain length of 400 at $px on a $screen screen', ({ screen: [width, height], px }) => {
+    const util = new ScreenUtil(width, height);
+    expect(util.px(400)).toBeCloseTo(px);
+    // On desktop it keeps its proportion to the text.
+    if (width >= 1100) expect(util.px(400) / util.sp(16)).toBeCloseTo(400 / 16);
+  });
+
   it('takes the width ratio for fonts on a narrow, tall window', () => {
     expect(new ScreenUtil(180, 2000).sp(20)).toBeCloseTo(10);
   });

@@ -13,6 +13,8 @@ export class ScreenUtil {
   readonly scaleHeight: number;
   /** The smaller of the two ratios: fonts, squares, and every length of a desktop layout. */
   readonly scaleMin: number;
+  /** What a length given in plain pixels is multiplied by: 1 on phones and tablets, the text's ratio on desktop. */
+  readonly scaleFixed: number;
 
   constructor(
     readonly screenWidth: number,
@@ -24,6 +26,7 @@ export class ScreenUtil {
     const desktop = Responsive.isDesktop(screenWidth);
     this.scaleWidth = desktop ? this.scaleMin : widthRatio;
     this.scaleHeight = desktop ? this.scaleMin : heightRatio;
+    this.scaleFixed = desktop ? this.scaleMin : 1;
   }
 
   // Arrow properties, so callers may destructure them.
@@ -35,6 +38,12 @@ export class ScreenUtil {
 
   /** Radii and square sizes: the smaller ratio, so a square stays square. */
   readonly r = (length: number): number => length * this.scaleMin;
+
+  /**
+   * A length given in plain pixels (a padding, a column, an icon): as given on phones and tablets; on a
+   * desktop layout it grows with the text, so a large window shows the same screen larger, not wider.
+   */
+  readonly px = (length: number): number => length * this.scaleFixed;
 
   static ofWindow(): ScreenUtil {
     return new ScreenUtil(window.innerWidth, window.innerHeight);

@@ -23,7 +23,7 @@ export function ProfileScreen({ argument, accountRouter }: { readonly argument: 
   const buildTitleSubtitle = (value: string, label: string) => (
     <Box key={label} sx={{ mb: '16px' }}>
       <Box sx={{ fontSize: `${su.sp(12)}px`, color: ComponentColors.black }}>{label}</Box>
-      <Box sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, mt: '4px', mb: '12px', overflowWrap: 'anywhere' }}>{value}</Box>
+      <Box sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, mt: '4px', mb: '12px', overflowWrap: 'break-word' }}>{value}</Box>
       <Box role="separator" sx={{ height: '1px', bgcolor: ComponentColors.grey }} />
     </Box>
   );

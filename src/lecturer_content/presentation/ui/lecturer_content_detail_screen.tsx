@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { sl } from '@/dependencies/service_locator';
 import { useBloc } from '@/platform/bloc/bloc_provider';
 import { useOnStart } from '@/common/utils/extensions/use_on_start';
@@ -24,6 +25,7 @@ import { WebLecturerContentDetail } from './web/web_lecturer_content_detail';
 
 /** A content for the lecturer: its explanation and attachments, and the students with their work. */
 export function LecturerContentDetailScreen({ argument }: { readonly argument: LecturerContentDetailArgument }) {
+  const su = useScreenUtil();
   const [routers] = useState(() => ({ content: sl.get(LecturerContentRouter), detail: sl.get(StudentContentDetailRouter) }));
   const detailCubit = useBloc(LecturerContentDetailCubit);
   const studentsCubit = useBloc(LecturerListStudentsCubit);
@@ -51,9 +53,9 @@ export function LecturerContentDetailScreen({ argument }: { readonly argument: L
           {isDesktop ? (
             <WebLecturerContentDetail onTapStudent={onTapStudent} />
           ) : (
-            <Box data-testid="lecturer-content-detail-scroll" sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
+            <Box data-testid="lecturer-content-detail-scroll" sx={{ height: '100%', overflowY: 'auto', p: `${su.px(16)}px`, boxSizing: 'border-box' }}>
               <DetailSection onOpenAttachments={onOpenAttachments} />
-              <Box sx={{ height: '16px' }} />
+              <Box sx={{ height: `${su.px(16)}px` }} />
               <StudentsSection onSeeAll={onSeeAll} onTapStudent={onTapStudent} />
             </Box>
           )}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { sl } from '@/dependencies/service_locator';
 import { LecturerHomeRouter } from '@/common/utils/navigation/router/lecturer_home_router';
 import { OtherRouter } from '@/common/utils/navigation/router/other_router';
@@ -20,16 +21,17 @@ const detailArgument = (content: ContentDataEntity) => new LecturerContentDetail
  * load when the route opens, whatever the profile says, and a failed profile hides nothing.
  */
 export function LecturerHomeScreen() {
+  const su = useScreenUtil();
   const [routers] = useState(() => ({ home: sl.get(LecturerHomeRouter), other: sl.get(OtherRouter) }));
   const { alertController, onRefresh, onTapContent } = useHomeTab(routers, LecturerContentCubit, detailArgument);
   const { isDesktop } = useResponsive();
 
   return (
     <HomeTabPage testId="lecturer-home-scroll" onRefresh={onRefresh}>
-      <Box sx={{ p: '16px' }}>
+      <Box sx={{ p: `${su.px(16)}px` }}>
         {!isDesktop && <LecturerHomeHeader />}
         <HomeAlertSection controller={alertController} gapAbove={!isDesktop} />
-        <Box sx={{ height: '16px' }} />
+        <Box sx={{ height: `${su.px(16)}px` }} />
         <HomeContentSection holder={LecturerContentCubit} onTap={onTapContent} />
       </Box>
     </HomeTabPage>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { sl } from '@/dependencies/service_locator';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_provider';
 import { useOnStart } from '@/common/utils/extensions/use_on_start';
@@ -26,6 +27,7 @@ const COMPLETE = 'Complete';
 
 /** One student's work on one content: the worksheets and the content's quizzes. */
 export function LecturerSubmissionScreen({ argument }: { readonly argument: LecturerSubmissionArgument }) {
+  const su = useScreenUtil();
   const [router] = useState(() => sl.get(LecturerSubmissionRouter));
   const worksheetCubit = useBloc(LecturerWorksheetSubmissionCubit);
   const quizCubit = useBloc(LecturerQuizCubit);
@@ -51,10 +53,10 @@ export function LecturerSubmissionScreen({ argument }: { readonly argument: Lect
       <CustomAppBar title="Hasil Kerja" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh}>
-          <Box data-testid="lecturer-submission-scroll" sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
+          <Box data-testid="lecturer-submission-scroll" sx={{ height: '100%', overflowY: 'auto', p: `${su.px(16)}px`, boxSizing: 'border-box' }}>
             <StudentCard student={student} />
-            <Box sx={{ height: '16px' }} />
-            <Box sx={{ display: 'flex', flexDirection: isDesktop ? 'row' : 'column', alignItems: 'flex-start', gap: '16px', '& > *': { flex: 1, width: isDesktop ? undefined : '100%' } }}>
+            <Box sx={{ height: `${su.px(16)}px` }} />
+            <Box sx={{ display: 'flex', flexDirection: isDesktop ? 'row' : 'column', alignItems: 'flex-start', gap: `${su.px(16)}px`, '& > *': { flex: 1, width: isDesktop ? undefined : '100%' } }}>
               <SubmissionSection
                 title={AppConstants.app.worksheetLabel}
                 viewData={worksheets}

@@ -68,7 +68,7 @@ export function StudentContentDetailScreen({ argument, router, attachmentRouter 
   const openHistory = () => void router.navigateToQuizHistory();
   const folder = Assets.images.icon.folder.svg({ width: su.r(35), height: su.r(35) });
   const historyAction = isDesktop ? undefined : (
-    <IconButton aria-label="Riwayat Latihan" onClick={openHistory} sx={{ mx: '16px', color: ComponentColors.black }}>
+    <IconButton aria-label="Riwayat Latihan" onClick={openHistory} sx={{ mx: `${su.px(16)}px`, color: ComponentColors.black }}>
       <History />
     </IconButton>
   );
@@ -78,7 +78,7 @@ export function StudentContentDetailScreen({ argument, router, attachmentRouter 
       <CustomAppBar title={argument.topic} actions={historyAction} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh}>
-          <Box data-testid="content-detail-scroll" sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
+          <Box data-testid="content-detail-scroll" sx={{ height: '100%', overflowY: 'auto', p: `${su.px(16)}px`, boxSizing: 'border-box' }}>
             {isDesktop ? (
               <WebStudentContentDetail
                 attachmentRouter={attachmentRouter}
@@ -90,17 +90,17 @@ export function StudentContentDetailScreen({ argument, router, attachmentRouter 
             ) : (
               <>
                 <ContentDetailSection onAttachments={(attachments) => void router.navigateToAttachments(new StudentAttachmentArgument(attachments))} />
-                <Box sx={{ height: '16px' }} />
+                <Box sx={{ height: `${su.px(16)}px` }} />
                 <SectionHeading text={AppConstants.app.worksheetLabel} />
-                <Box sx={{ height: '8px' }} />
+                <Box sx={{ height: `${su.px(8)}px` }} />
                 <ContentWorksheetSection onTap={(worksheet) => actions.openContentWorksheet(worksheet)} />
-                <Box sx={{ height: '16px' }} />
+                <Box sx={{ height: `${su.px(16)}px` }} />
                 <SectionHeading text={AppConstants.app.quizLabel} />
-                <Box sx={{ height: '8px' }} />
+                <Box sx={{ height: `${su.px(8)}px` }} />
                 <ContentQuizSection onTap={(quiz) => actions.openContentQuiz(quiz, lists())} />
-                <Box sx={{ height: '16px' }} />
+                <Box sx={{ height: `${su.px(16)}px` }} />
                 <IconLabelCard icon={folder} label={AppConstants.app.videoLabel} onTap={openVideo} />
-                <Box sx={{ height: '16px' }} />
+                <Box sx={{ height: `${su.px(16)}px` }} />
                 <IconLabelCard icon={folder} label={AppConstants.app.atlasLabel} onTap={() => void router.navigateToAtlas(new StudentAtlasArgument(contentId))} />
               </>
             )}

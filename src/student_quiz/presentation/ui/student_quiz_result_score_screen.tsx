@@ -40,14 +40,14 @@ export function StudentQuizResultScoreScreen({ argument }: { readonly argument: 
       >
         <Box sx={{ m: 'auto', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {Assets.images.icon.trophy.svg({ width: 120, height: 120, alt: 'Trofi' })}
-          <Typography component="h1" sx={{ mt: '24px', fontSize: `${su.sp(20)}px`, fontWeight: 700, color: ComponentColors.black }}>
+          <Typography component="h1" sx={{ mt: `${su.px(24)}px`, fontSize: `${su.sp(20)}px`, fontWeight: 700, color: ComponentColors.black }}>
             Nilai Anda
           </Typography>
-          <Typography data-testid="quiz-score" sx={{ mt: '8px', fontSize: `${su.sp(60)}px`, fontWeight: 700, color: ComponentColors.black }}>
+          <Typography data-testid="quiz-score" sx={{ mt: `${su.px(8)}px`, fontSize: `${su.sp(60)}px`, fontWeight: 700, color: ComponentColors.black }}>
             {quizScore(result.correct, result.totalQuestion)}
           </Typography>
-          <Box sx={{ mt: '24px' }}>{button('Lihat Hasil', seeResult)}</Box>
-          <Box sx={{ mt: '16px' }}>{button('Selesai', finish)}</Box>
+          <Box sx={{ mt: `${su.px(24)}px` }}>{button('Lihat Hasil', seeResult)}</Box>
+          <Box sx={{ mt: `${su.px(16)}px` }}>{button('Selesai', finish)}</Box>
         </Box>
       </Box>
     </PopScope>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_provider';
 import { StudentFolderDataArgument } from '@/common/utils/navigation/argument/student_folder_data_argument';
 import { StudentWatchVideoArgument } from '@/common/utils/navigation/argument/student_watch_video_argument';
@@ -16,6 +17,7 @@ export interface StudentFolderScreenProps {
 
 /** One folder's sub-folders and videos; each deeper folder is a screen of its own with its own holder. */
 export function StudentFolderScreen({ argument, router }: StudentFolderScreenProps) {
+  const su = useScreenUtil();
   const cubit = useBloc(StudentFolderDataCubit);
   const { viewData } = useBlocState(StudentFolderDataCubit);
   return (
@@ -23,7 +25,7 @@ export function StudentFolderScreen({ argument, router }: StudentFolderScreenPro
       <CustomAppBar title={argument.name} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={() => void cubit.getFolderData(argument.id)}>
-          <Box data-testid="folder-scroll" sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
+          <Box data-testid="folder-scroll" sx={{ height: '100%', overflowY: 'auto', p: `${su.px(16)}px`, boxSizing: 'border-box' }}>
             <VideoListsView
               viewData={viewData}
               onFolder={(folder) => void router.navigateToFolderData(new StudentFolderDataArgument(folder.name, folder.id))}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_provider';
 import { AppConstants } from '@/common/utils/constants/app_constants';
 import { ViewState, type ViewData } from '@/common/utils/state/view_data_state';
@@ -51,6 +52,7 @@ function VideoQuizSection({ viewData, onTap }: { readonly viewData: ViewData<Stu
 
 /** A content's video folders, videos and video quizzes; the route's holders start the loads. */
 export function StudentVideoScreen({ argument, videoRouter, contentDetailRouter }: StudentVideoScreenProps) {
+  const su = useScreenUtil();
   // Holders start when first read in a committed view, children first: this screen reads both
   // itself, the videos before the video quizzes, so the videos' request goes out first.
   const videos = useBloc(StudentVideoCubit);
@@ -67,15 +69,15 @@ export function StudentVideoScreen({ argument, videoRouter, contentDetailRouter 
       <CustomAppBar title={AppConstants.app.videoLabel} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh}>
-          <Box data-testid="video-scroll" sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
+          <Box data-testid="video-scroll" sx={{ height: '100%', overflowY: 'auto', p: `${su.px(16)}px`, boxSizing: 'border-box' }}>
             <VideoListsView
               viewData={viewData}
               onFolder={(folder) => void videoRouter.navigateToFolderData(new StudentFolderDataArgument(folder.name, folder.id))}
               onVideo={(video) => void videoRouter.navigateToWatchVideo(new StudentWatchVideoArgument(video.title, video.url))}
             />
-            <Box sx={{ height: '16px' }} />
+            <Box sx={{ height: `${su.px(16)}px` }} />
             <SectionHeading text="Latihan Video" />
-            <Box sx={{ height: '8px' }} />
+            <Box sx={{ height: `${su.px(8)}px` }} />
             <VideoQuizSection viewData={quizViewData} onTap={(quiz) => actions.openVideoQuiz(quiz)} />
           </Box>
         </PullToRefresh>

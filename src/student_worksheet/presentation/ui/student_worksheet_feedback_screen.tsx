@@ -11,14 +11,13 @@ import { StudentWorksheetFeedbackCubit } from '@/student_worksheet/presentation/
 
 export const NO_FEEDBACK_MESSAGE = 'Belum ada feedback dari dosen';
 
-const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: '16px' } as const;
-
 /** "/studentWorksheetFeedback": the lecturer's written feedback on a worksheet; the route starts the load. */
 export function StudentWorksheetFeedbackScreen() {
   const su = useScreenUtil();
+  const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: `${su.px(16)}px` } as const;
   const { studentWorksheetFeedbackState: view } = useBlocState(StudentWorksheetFeedbackCubit);
   const text = (content: string) => (
-    <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{content}</Typography>
+    <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>{content}</Typography>
   );
   let body = null;
   if (view.status === ViewState.loading) {
@@ -28,7 +27,7 @@ export function StudentWorksheetFeedbackScreen() {
       </Box>
     );
   } else if (view.status === ViewState.hasData) {
-    body = <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>{text(view.data?.message ?? '')}</Box>;
+    body = <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${su.px(16)}px` }}>{text(view.data?.message ?? '')}</Box>;
   } else if (view.status === ViewState.noData) {
     body = (
       <Box sx={{ ...centred, gap: `${su.h(16)}px` }}>

@@ -20,7 +20,7 @@ export function AccountContent({ role, accountRouter }: { readonly role: string;
   const { profileState } = useBlocState(ProfileCubit);
   if (profileState.isLoading) {
     return (
-      <Box sx={{ p: '16px' }}>
+      <Box sx={{ p: `${su.px(16)}px` }}>
         <AccountContentLoading />
       </Box>
     );
@@ -31,7 +31,7 @@ export function AccountContent({ role, accountRouter }: { readonly role: string;
   if (isDesktop) return <WebAccount profile={profile} />;
   const icon = (picture: typeof Assets.images.icon.user) => picture.svg({ width: su.r(24), height: su.r(24) });
   return (
-    <Box sx={{ p: '16px' }}>
+    <Box sx={{ p: `${su.px(16)}px` }}>
       <ProfileCard profile={profile} role={role} />
       <Box sx={{ height: `${su.h(24)}px` }} />
       <Box sx={{ color: ComponentColors.grey, fontSize: `${su.sp(14)}px` }}>Akun Saya</Box>

@@ -7,7 +7,7 @@ export function CenteredMessage({ message }: { readonly message: string }) {
   const su = useScreenUtil();
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px', textAlign: 'center' }}>
-      <Box component="p" sx={{ m: 0, color: ComponentColors.black, fontSize: `${su.sp(14)}px`, overflowWrap: 'anywhere' }}>
+      <Box component="p" sx={{ m: 0, color: ComponentColors.black, fontSize: `${su.sp(14)}px`, overflowWrap: 'break-word' }}>
         {message}
       </Box>
     </Box>

@@ -12,8 +12,8 @@ const CARD_TINT = 'rgba(40, 206, 116, 0.1)';
 export function ProfileCard({ profile, role }: { readonly profile: ProfileDataEntity; readonly role: string }) {
   const su = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: CARD_TINT, borderRadius: '8px', p: '16px' }}>
-      <ProfileAvatar photo={profile.photo} size={50} />
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: CARD_TINT, borderRadius: '8px', p: `${su.px(16)}px` }}>
+      <ProfileAvatar photo={profile.photo} size={su.px(50)} />
       <Box sx={{ width: `${su.w(16)}px`, flexShrink: 0 }} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Box sx={{ fontWeight: 700, fontSize: `${su.sp(16)}px`, color: ComponentColors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

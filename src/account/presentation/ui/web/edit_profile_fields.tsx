@@ -20,7 +20,7 @@ const AVATAR_SIZE = 100;
  */
 export function EditProfileFields({ form, storedPhoto, onSave }: { readonly form: EditProfileForm; readonly storedPhoto: string; readonly onSave: () => void }) {
   const su = useScreenUtil();
-  const size = AVATAR_SIZE;
+  const size = su.px(AVATAR_SIZE);
   const gap = (height: number) => <Box sx={{ height: `${su.h(height)}px`, flexShrink: 0 }} />;
   return (
     <CustomForm formKey={form.formKey}>
@@ -35,7 +35,7 @@ export function EditProfileFields({ form, storedPhoto, onSave }: { readonly form
       </Box>
       {gap(8)}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ButtonBase onClick={() => void form.pickImage()} sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(14)}px`, p: '4px' }}>
+        <ButtonBase onClick={() => void form.pickImage()} sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(14)}px`, p: `${su.px(4)}px` }}>
           {storedPhoto === '' ? 'Tambah Foto' : 'Ubah Foto'}
         </ButtonBase>
       </Box>

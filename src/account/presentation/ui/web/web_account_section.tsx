@@ -7,16 +7,16 @@ import { ComponentColors } from '@/component/component_colors';
 export function WebAccountSection({ title, description, children }: { readonly title: string; readonly description: string; readonly children: ReactNode }) {
   const su = useScreenUtil();
   return (
-    <Box component="section" aria-label={title} sx={{ display: 'flex', py: '32px' }}>
-      <Box sx={{ flex: 1, minWidth: 0, pr: '16px' }}>
+    <Box component="section" aria-label={title} sx={{ display: 'flex', py: `${su.px(32)}px` }}>
+      <Box sx={{ flex: 1, minWidth: 0, pr: `${su.px(16)}px` }}>
         <Box component="h2" sx={{ m: 0, color: ComponentColors.black, fontSize: `${su.sp(18)}px`, fontWeight: 500 }}>
           {title}
         </Box>
-        <Box component="p" sx={{ mt: '8px', mb: 0, color: ComponentColors.grey, fontSize: `${su.sp(14)}px` }}>
+        <Box component="p" sx={{ mt: `${su.px(8)}px`, mb: 0, color: ComponentColors.grey, fontSize: `${su.sp(14)}px` }}>
           {description}
         </Box>
       </Box>
-      <Box sx={{ flex: 2, minWidth: 0, px: '48px', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      <Box sx={{ flex: 2, minWidth: 0, px: `${su.px(48)}px`, display: 'flex', flexDirection: 'column' }}>{children}</Box>
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { Assets } from '@/common/resources/assets';
 import { AppConstants } from '@/common/utils/constants/app_constants';
 import { launchUrl } from '@/platform/url_launcher/url_launcher';
@@ -11,10 +12,11 @@ const badges = [
 
 /** The two store badges of the desktop sign-in screen, each opening the edition's store page. */
 export function StoreBadges() {
+  const su = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px', width: '100%' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${su.px(16)}px`, width: '100%' }}>
       {badges.map(({ picture, label, url }) => (
-        <ButtonBase key={label} aria-label={label} onClick={() => void launchUrl(url())} sx={{ '& img': { height: '40px', width: 'auto' } }}>
+        <ButtonBase key={label} aria-label={label} onClick={() => void launchUrl(url())} sx={{ '& img': { height: `${su.px(40)}px`, width: 'auto' } }}>
           {picture.image({ height: 40, alt: label })}
         </ButtonBase>
       ))}

@@ -13,7 +13,7 @@ export function WebSignInLayout({ form }: { readonly form: ReactNode }) {
         <WebSignInPanel />
       </Box>
       <Box sx={{ flex: 2, minWidth: 0, overflowY: 'auto', display: 'flex' }}>
-        <Box sx={{ my: 'auto', width: '100%', p: '50px', boxSizing: 'border-box' }}>
+        <Box sx={{ my: 'auto', width: '100%', p: `${su.px(50)}px`, boxSizing: 'border-box' }}>
           {form}
           {/* The same scaled gap as between the form's own rows. */}
           <Box sx={{ height: `${su.h(24)}px`, flexShrink: 0 }} />

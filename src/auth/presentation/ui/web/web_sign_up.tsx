@@ -14,7 +14,7 @@ export function WebSignUp({ onBack, children }: { readonly onBack: () => void; r
       <Box sx={{ flex: 3, minWidth: 0 }}>
         <WebSignInPanel />
       </Box>
-      <Box sx={{ flex: 2, minWidth: 0, overflowY: 'auto', p: '50px', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 2, minWidth: 0, overflowY: 'auto', p: `${su.px(50)}px`, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ alignSelf: 'flex-start' }}>
           <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: ComponentColors.black }}>
             <ArrowBack />

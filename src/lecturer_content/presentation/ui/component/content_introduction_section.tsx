@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { useBlocState } from '@/platform/bloc/bloc_provider';
 import { ViewState } from '@/common/utils/state/view_data_state';
 import type { ContentDataEntity } from '@/core/network/models/entity/content_data_entity';
@@ -17,6 +18,7 @@ export function ContentIntroductionSection({
   readonly loading: ReactNode;
   readonly after: (content: ContentDataEntity) => ReactNode;
 }) {
+  const su = useScreenUtil();
   const { viewData } = useBlocState(LecturerContentDetailCubit);
   switch (viewData.status) {
     case ViewState.loading:
@@ -27,7 +29,7 @@ export function ContentIntroductionSection({
       return (
         <Box>
           <SectionTitle>Penjelasan Umum</SectionTitle>
-          <Box sx={{ height: '8px' }} />
+          <Box sx={{ height: `${su.px(8)}px` }} />
           <BodyText>{content.introduction}</BodyText>
           {after(content)}
         </Box>

@@ -15,7 +15,7 @@ export function DetailSection({ onOpenAttachments }: { readonly onOpenAttachment
       loading={<DetailSectionLoading />}
       after={(content) => (
         <>
-          <Box sx={{ height: '16px' }} />
+          <Box sx={{ height: `${su.px(16)}px` }} />
           <IconLabelCard
             icon={Assets.images.icon.folder.svg({ width: su.r(35), height: su.r(35) })}
             label={AppConstants.app.attachmentsLabel}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { ShimmerLoading } from '@/component/shimmer/shimmer_loading';
 import { ComponentColors } from '@/component/component_colors';
 
@@ -10,19 +11,20 @@ const Bar = ({ width = '100%', height = 14, mt = 0 }: { width?: string; height?:
 
 /** Rows of a student list while it loads: a circle and three bars, a rule between rows. */
 function StudentRowsSkeleton({ rows = 5 }: { readonly rows?: number }) {
+  const su = useScreenUtil();
   return (
     <>
       {Array.from({ length: rows }, (_, i) => (
         <Box key={i}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-            <Box sx={{ ...shape, width: '50px', height: '50px', borderRadius: '50%', flexShrink: 0 }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${su.px(16)}px` }}>
+            <Box sx={{ ...shape, width: `${su.px(50)}px`, height: `${su.px(50)}px`, borderRadius: '50%', flexShrink: 0 }} />
             <Box sx={{ flex: 1 }}>
               <Bar width="60%" height={16} />
               <Bar width="40%" mt={6} />
               <Bar width="70%" mt={6} />
             </Box>
           </Box>
-          {i < rows - 1 && <Box sx={{ bgcolor: ComponentColors.white, height: '1px', my: '8px' }} />}
+          {i < rows - 1 && <Box sx={{ bgcolor: ComponentColors.white, height: '1px', my: `${su.px(8)}px` }} />}
         </Box>
       ))}
     </>
@@ -31,23 +33,25 @@ function StudentRowsSkeleton({ rows = 5 }: { readonly rows?: number }) {
 
 /** The detail section of the phone layout while the content loads. */
 export function DetailSectionLoading() {
+  const su = useScreenUtil();
   return (
     <ShimmerLoading>
       <Bar width="45%" height={18} />
       {[100, 100, 100, 100, 50].map((width, i) => (
         <Bar key={i} width={`${width}%`} mt={8} />
       ))}
-      <Box sx={{ ...shape, height: '50px', mt: '16px' }} />
+      <Box sx={{ ...shape, height: `${su.px(50)}px`, mt: `${su.px(16)}px` }} />
     </ShimmerLoading>
   );
 }
 
 /** The students section of the phone layout while the list loads. */
 export function StudentsSectionLoading() {
+  const su = useScreenUtil();
   return (
     <ShimmerLoading>
       <Bar width="50%" height={18} />
-      <Box sx={{ height: '8px' }} />
+      <Box sx={{ height: `${su.px(8)}px` }} />
       <StudentRowsSkeleton />
     </ShimmerLoading>
   );
@@ -55,10 +59,11 @@ export function StudentsSectionLoading() {
 
 /** The desktop students column, and the list screen, while the list loads: a field-sized box and rows. */
 export function ListStudentLoading({ withTitle = true }: { readonly withTitle?: boolean }) {
+  const su = useScreenUtil();
   return (
     <ShimmerLoading>
       {withTitle && <Bar width="60%" height={18} />}
-      <Box sx={{ ...shape, height: '44px', mt: withTitle ? '16px' : 0, mb: withTitle ? '16px' : '24px' }} />
+      <Box sx={{ ...shape, height: `${su.px(44)}px`, mt: withTitle ? `${su.px(16)}px` : 0, mb: `${su.px(withTitle ? 16 : 24)}px` }} />
       <StudentRowsSkeleton />
     </ShimmerLoading>
   );
@@ -66,16 +71,17 @@ export function ListStudentLoading({ withTitle = true }: { readonly withTitle?: 
 
 /** The desktop detail column while the content loads. */
 export function Loading() {
+  const su = useScreenUtil();
   return (
     <ShimmerLoading>
       <Bar width="30%" height={18} />
       {[100, 100, 100, 60].map((width, i) => (
         <Bar key={i} width={`${width}%`} mt={8} />
       ))}
-      <Box sx={{ bgcolor: ComponentColors.white, height: '1px', my: '24px' }} />
+      <Box sx={{ bgcolor: ComponentColors.white, height: '1px', my: `${su.px(24)}px` }} />
       <Bar width="30%" height={18} />
       {Array.from({ length: 5 }, (_, i) => (
-        <Box key={i} sx={{ ...shape, height: '52px', mt: '8px' }} />
+        <Box key={i} sx={{ ...shape, height: `${su.px(52)}px`, mt: `${su.px(8)}px` }} />
       ))}
     </ShimmerLoading>
   );

@@ -7,7 +7,7 @@ import { ComponentColors } from '@/component/component_colors';
 export function SectionTitle({ children }: { readonly children: ReactNode }) {
   const su = useScreenUtil();
   return (
-    <Typography component="h2" sx={{ m: 0, fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, overflowWrap: 'anywhere' }}>
+    <Typography component="h2" sx={{ m: 0, fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, overflowWrap: 'break-word' }}>
       {children}
     </Typography>
   );
@@ -17,14 +17,14 @@ export function SectionTitle({ children }: { readonly children: ReactNode }) {
 export function BodyText({ children }: { readonly children: ReactNode }) {
   const su = useScreenUtil();
   return (
-    <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{children}</Typography>
+    <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, whiteSpace: 'pre-line', overflowWrap: 'break-word' }}>{children}</Typography>
   );
 }
 
 /** A failure's message, centred in its section. */
 export function SectionMessage({ message }: { readonly message: string }) {
   const su = useScreenUtil();
-  return <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{message}</Typography>;
+  return <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{message}</Typography>;
 }
 
 export const studentsHeading = (count: number) => `Daftar Mahasiswa (${count})`;

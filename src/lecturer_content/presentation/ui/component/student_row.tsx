@@ -16,7 +16,7 @@ export interface StudentRowProps {
   readonly onTap: (student: ProfileDataEntity) => void;
 }
 
-const line = { overflowWrap: 'anywhere', color: ComponentColors.black } as const;
+const line = { overflowWrap: 'break-word', color: ComponentColors.black } as const;
 
 /** One student: photo, name, student number and e-mail; a tap opens the student's work. */
 export const StudentRow = memo(function StudentRow({ student, isLastOfAll, onTap }: StudentRowProps) {
@@ -25,9 +25,9 @@ export const StudentRow = memo(function StudentRow({ student, isLastOfAll, onTap
     <Box role="listitem">
       <ButtonBase component="div" onClick={() => onTap(student)} sx={{ ...tapRow, bgcolor: ComponentColors.white }}>
         <Box sx={{ flexShrink: 0, display: 'flex' }}>
-          <ProfileAvatar photo={student.photo} size={50} />
+          <ProfileAvatar photo={student.photo} size={su.px(50)} />
         </Box>
-        <Box sx={{ width: '16px', flexShrink: 0 }} />
+        <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...line, fontWeight: 700, fontSize: `${su.sp(16)}px` }}>{student.name}</Typography>
           <Typography sx={{ ...line, fontSize: `${su.sp(14)}px` }}>{`Nim : ${student.nim}`}</Typography>
@@ -36,9 +36,9 @@ export const StudentRow = memo(function StudentRow({ student, isLastOfAll, onTap
       </ButtonBase>
       {!isLastOfAll && (
         <>
-          <Box sx={{ height: '8px' }} />
+          <Box sx={{ height: `${su.px(8)}px` }} />
           <CustomDivider />
-          <Box sx={{ height: '8px' }} />
+          <Box sx={{ height: `${su.px(8)}px` }} />
         </>
       )}
     </Box>

@@ -29,15 +29,15 @@ export function StudentsSection({ onSeeAll, onTapStudent }: StudentsSectionProps
       const students = viewData.data ?? [];
       return (
         <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${su.px(16)}px` }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <SectionTitle>{studentsHeading(students.length)}</SectionTitle>
             </Box>
-            <ButtonBase onClick={onSeeAll} sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(14)}px`, fontFamily: 'inherit', flexShrink: 0, py: '4px' }}>
+            <ButtonBase onClick={onSeeAll} sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(14)}px`, fontFamily: 'inherit', flexShrink: 0, py: `${su.px(4)}px` }}>
               Lihat Semua
             </ButtonBase>
           </Box>
-          <Box sx={{ height: '8px' }} />
+          <Box sx={{ height: `${su.px(8)}px` }} />
           <ListStudent students={students.slice(0, PREVIEW_STUDENTS)} allStudents={students} onTap={onTapStudent} />
         </Box>
       );

@@ -29,11 +29,11 @@ function DetailColumn() {
       loading={<Loading />}
       after={(content) => (
         <>
-          <Box sx={{ height: '24px' }} />
+          <Box sx={{ height: `${su.px(24)}px` }} />
           <CustomDivider />
-          <Box sx={{ height: '24px' }} />
+          <Box sx={{ height: `${su.px(24)}px` }} />
           <SectionTitle>{AppConstants.app.attachmentsLabel}</SectionTitle>
-          <Box sx={{ height: '8px' }} />
+          <Box sx={{ height: `${su.px(8)}px` }} />
           {content.attachments.length === 0 ? (
             <Typography sx={{ color: ComponentColors.grey, fontSize: `${su.sp(14)}px` }}>Kosong...</Typography>
           ) : (
@@ -52,6 +52,7 @@ function DetailColumn() {
 }
 
 function StudentsColumn({ onTapStudent }: { readonly onTapStudent: (student: ProfileDataEntity) => void }) {
+  const su = useScreenUtil();
   const { lecturerListStudentsState: viewData } = useBlocState(LecturerListStudentsCubit);
   switch (viewData.status) {
     case ViewState.loading:
@@ -61,9 +62,9 @@ function StudentsColumn({ onTapStudent }: { readonly onTapStudent: (student: Pro
       return (
         <Box>
           <SectionTitle>{studentsHeading(students.length)}</SectionTitle>
-          <Box sx={{ height: '16px' }} />
+          <Box sx={{ height: `${su.px(16)}px` }} />
           <StudentSearchField allStudents={students} />
-          <Box sx={{ height: '16px' }} />
+          <Box sx={{ height: `${su.px(16)}px` }} />
           <StudentResultList allStudents={students} onTap={onTapStudent} />
         </Box>
       );
@@ -77,14 +78,16 @@ function StudentsColumn({ onTapStudent }: { readonly onTapStudent: (student: Pro
 
 /** The wide layout: the content's explanation and attachments beside the searchable student list. */
 export function WebLecturerContentDetail({ onTapStudent }: { readonly onTapStudent: (student: ProfileDataEntity) => void }) {
+  const su = useScreenUtil();
+  const inset = `${su.px(16)}px`;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
-      <Box data-testid="lecturer-detail-column" sx={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
+      <Box data-testid="lecturer-detail-column" sx={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto', p: inset, boxSizing: 'border-box' }}>
         <DetailColumn />
       </Box>
       <Box
         data-testid="lecturer-students-column"
-        sx={{ width: `${STUDENTS_COLUMN_WIDTH}px`, flexShrink: 0, height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}
+        sx={{ width: `${su.px(STUDENTS_COLUMN_WIDTH)}px`, flexShrink: 0, height: '100%', overflowY: 'auto', p: inset, boxSizing: 'border-box' }}
       >
         <StudentsColumn onTapStudent={onTapStudent} />
       </Box>

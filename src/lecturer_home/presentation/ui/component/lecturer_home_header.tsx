@@ -18,7 +18,7 @@ export function LecturerHomeHeader() {
       return profileState.data ? <HomeHeader profile={profileState.data} /> : null;
     case ViewState.error:
       return (
-        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>
+        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>
           {profileState.message}
         </Typography>
       );

@@ -32,21 +32,21 @@ export function FeedbackSheet({ formKey, controller, onSend }: FeedbackSheetProp
         bgcolor: ComponentColors.white,
         borderRadius: '16px 16px 0 0',
         boxShadow: '0 -4px 16px rgba(0,0,0,0.15)',
-        p: '16px',
-        pb: 'calc(16px + env(safe-area-inset-bottom))',
+        p: `${su.px(16)}px`,
+        pb: `calc(${su.px(16)}px + env(safe-area-inset-bottom))`,
       }}
     >
       <Typography component="h2" sx={{ m: 0, fontWeight: 700, fontSize: `${su.sp(18)}px`, color: ComponentColors.black }}>
         Feedback
       </Typography>
-      <Box sx={{ height: '12px' }} />
+      <Box sx={{ height: `${su.px(12)}px` }} />
       <CustomForm formKey={formKey}>
         <FeedbackField controller={controller} />
       </CustomForm>
-      <Box sx={{ height: '16px' }} />
+      <Box sx={{ height: `${su.px(16)}px` }} />
       <Box sx={{ display: 'flex', justifyContent: isDesktop ? 'flex-end' : 'stretch' }}>
         <CustomButton
-          width={isDesktop ? 100 : '100%'}
+          width={isDesktop ? su.px(100) : '100%'}
           backgroundColor={ComponentColors.green}
           label="Kirim"
           labelColor={ComponentColors.white}

@@ -10,15 +10,15 @@ import { ProfileAvatar } from '@/account/presentation/ui/component/profile_avata
 export function StudentCard({ student }: { readonly student: ProfileDataEntity }) {
   const su = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px', borderRadius: '8px', bgcolor: alpha(ComponentColors.green, 0.1) }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${su.px(16)}px`, p: `${su.px(16)}px`, borderRadius: '8px', bgcolor: alpha(ComponentColors.green, 0.1) }}>
       <Box sx={{ flexShrink: 0, display: 'flex' }}>
-        <ProfileAvatar photo={student.photo} size={50} />
+        <ProfileAvatar photo={student.photo} size={su.px(50)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: `${su.sp(16)}px`, color: ComponentColors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {student.name}
         </Typography>
-        <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{student.nim}</Typography>
+        <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{student.nim}</Typography>
       </Box>
     </Box>
   );

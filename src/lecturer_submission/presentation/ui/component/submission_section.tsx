@@ -16,13 +16,13 @@ export interface SubmissionSectionProps<T> {
 /** A titled list of the submissions screen: skeleton rows, the cards in one white box, "Kosong..." or the failure. */
 export function SubmissionSection<T>({ title, viewData, card }: SubmissionSectionProps<T>) {
   const su = useScreenUtil();
-  const text = { fontSize: `${su.sp(14)}px`, overflowWrap: 'anywhere' } as const;
+  const text = { fontSize: `${su.sp(14)}px`, overflowWrap: 'break-word' } as const;
   let body: ReactNode = null;
   if (viewData.status === ViewState.loading) {
     body = (
       <ShimmerLoading>
         {[0, 1].map((i) => (
-          <Box key={i} sx={{ height: '56px', borderRadius: '8px', bgcolor: ComponentColors.white, mt: i === 0 ? 0 : '8px' }} />
+          <Box key={i} sx={{ height: `${su.px(56)}px`, borderRadius: '8px', bgcolor: ComponentColors.white, mt: i === 0 ? 0 : '8px' }} />
         ))}
       </ShimmerLoading>
     );
@@ -36,7 +36,7 @@ export function SubmissionSection<T>({ title, viewData, card }: SubmissionSectio
           {items.map((item, index) => (
             <Fragment key={index}>
               {index > 0 && (
-                <Box sx={{ px: '10px' }}>
+                <Box sx={{ px: `${su.px(10)}px` }}>
                   <CustomDivider />
                 </Box>
               )}
@@ -53,7 +53,7 @@ export function SubmissionSection<T>({ title, viewData, card }: SubmissionSectio
       <Typography component="h2" sx={{ m: 0, fontWeight: 700, fontSize: `${su.sp(16)}px`, color: ComponentColors.black }}>
         {title}
       </Typography>
-      <Box sx={{ height: '8px' }} />
+      <Box sx={{ height: `${su.px(8)}px` }} />
       {body}
     </Box>
   );

@@ -44,7 +44,7 @@ export function ContentDetailSection({ onAttachments }: { readonly onAttachments
         <Box>
           <SectionHeading text="Penjelasan Umum" />
           <Box sx={{ height: '8px' }} />
-          <Typography sx={{ fontSize: `${su.sp(14)}px`, fontWeight: 400, color: ComponentColors.black, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+          <Typography sx={{ fontSize: `${su.sp(14)}px`, fontWeight: 400, color: ComponentColors.black, overflowWrap: 'break-word', whiteSpace: 'pre-line' }}>
             {content?.introduction ?? ''}
           </Typography>
           <Box sx={{ height: '16px' }} />

@@ -6,7 +6,7 @@ import { ComponentColors } from '@/component/component_colors';
 export function SectionHeading({ text, color = ComponentColors.darkGrey }: { readonly text: string; readonly color?: string }) {
   const su = useScreenUtil();
   return (
-    <Typography component="h2" sx={{ m: 0, fontSize: `${su.sp(16)}px`, fontWeight: 700, color, overflowWrap: 'anywhere' }}>
+    <Typography component="h2" sx={{ m: 0, fontSize: `${su.sp(16)}px`, fontWeight: 700, color, overflowWrap: 'break-word' }}>
       {text}
     </Typography>
   );
@@ -15,7 +15,7 @@ export function SectionHeading({ text, color = ComponentColors.darkGrey }: { rea
 /** A centred text in place of a section: its failure, or "Kosong..." on the left. */
 export function SectionMessage({ text }: { readonly text: string }) {
   const su = useScreenUtil();
-  return <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{text}</Typography>;
+  return <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{text}</Typography>;
 }
 
 export function EmptyText() {

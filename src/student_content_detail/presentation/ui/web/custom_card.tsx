@@ -8,8 +8,9 @@ import { ComponentColors } from '@/component/component_colors';
 
 /** The green square of a desktop tile, its picture centred. */
 export function GreenSquare({ children }: { readonly children: ReactNode }) {
+  const su = useScreenUtil();
   return (
-    <Box sx={{ width: '70px', height: '70px', flexShrink: 0, bgcolor: ComponentColors.green, borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+    <Box sx={{ width: `${su.px(70)}px`, height: `${su.px(70)}px`, flexShrink: 0, bgcolor: ComponentColors.green, borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
       {children}
     </Box>
   );
@@ -19,10 +20,10 @@ export function GreenSquare({ children }: { readonly children: ReactNode }) {
 export function CustomCard({ icon, label, onTap }: { readonly icon: ReactNode; readonly label: string; readonly onTap: () => void }) {
   const su = useScreenUtil();
   return (
-    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...shadowedFrame, p: '16px 25px' }}>
+    <ButtonBase component="div" onClick={onTap} sx={{ ...tapRow, ...shadowedFrame(su), p: `${su.px(16)}px ${su.px(25)}px` }}>
       <GreenSquare>{icon}</GreenSquare>
-      <Box sx={{ width: '16px', flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{label}</Typography>
+      <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{label}</Typography>
     </ButtonBase>
   );
 }

@@ -21,19 +21,19 @@ export function CustomExpansionTile({ icon, title, subtitle, children }: CustomE
   const [open, setOpen] = useState(false);
   const panel = useId();
   return (
-    <Box sx={{ ...shadowedFrame, p: '8px' }}>
+    <Box sx={{ ...shadowedFrame(su), p: `${su.px(8)}px` }}>
       <ButtonBase component="div" aria-expanded={open} aria-controls={panel} onClick={() => setOpen((was) => !was)} sx={{ ...tapRow, borderRadius: '8px' }}>
         <GreenSquare>{icon}</GreenSquare>
-        <Box sx={{ width: '16px', flexShrink: 0 }} />
+        <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{title}</Typography>
-          <Box sx={{ height: '8px' }} />
+          <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{title}</Typography>
+          <Box sx={{ height: `${su.px(8)}px` }} />
           <Typography sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black }}>{subtitle}</Typography>
         </Box>
-        <ExpandMore sx={{ flexShrink: 0, mx: '8px', color: ComponentColors.green, transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }} />
+        <ExpandMore sx={{ flexShrink: 0, fontSize: `${su.px(24)}px`, mx: `${su.px(8)}px`, color: ComponentColors.green, transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }} />
       </ButtonBase>
       {open && (
-        <Box id={panel} sx={{ pt: '8px' }}>
+        <Box id={panel} sx={{ pt: `${su.px(8)}px` }}>
           {children}
         </Box>
       )}

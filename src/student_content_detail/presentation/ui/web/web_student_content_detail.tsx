@@ -37,14 +37,19 @@ export interface WebStudentContentDetailProps {
   readonly onHistory: () => void;
 }
 
-const gap = (height: number) => <Box sx={{ height: `${height}px`, flexShrink: 0 }} />;
+function Gap({ height }: { readonly height: number }) {
+  const su = useScreenUtil();
+  return <Box sx={{ height: `${su.px(height)}px`, flexShrink: 0 }} />;
+}
+
+const RIGHT_COLUMN_WIDTH = 400;
 
 /** A document list in place: its heading, then one row per document or "Kosong...". */
 function DocumentColumn({ heading, children }: { readonly heading: string; readonly children: ReactNode[] }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <SectionHeading text={heading} color={ComponentColors.black} />
-      {gap(8)}
+      <Gap height={8} />
       {children.length === 0 ? <EmptyText /> : <Box>{children}</Box>}
     </Box>
   );
@@ -89,12 +94,12 @@ function LeftColumn({ attachmentRouter }: { readonly attachmentRouter: StudentAt
       return (
         <Box>
           <SectionHeading text="Penjelasan Umum" color={ComponentColors.black} />
-          {gap(8)}
-          <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{content?.introduction ?? ''}</Typography>
-          {gap(24)}
+          <Gap height={8} />
+          <Typography sx={{ fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word', whiteSpace: 'pre-line' }}>{content?.introduction ?? ''}</Typography>
+          <Gap height={24} />
           <CustomDivider />
-          {gap(24)}
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '16px' }}>
+          <Gap height={24} />
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${su.px(16)}px` }}>
             <DocumentColumn heading={AppConstants.app.attachmentsLabel}>
               {(content?.attachments ?? []).map((attachment, i) => (
                 <AttachmentCard
@@ -117,21 +122,23 @@ function LeftColumn({ attachmentRouter }: { readonly attachmentRouter: StudentAt
 }
 
 function TileLoading() {
+  const su = useScreenUtil();
   return (
     <ShimmerLoading>
-      <Box sx={{ bgcolor: ComponentColors.white, height: '100px', borderRadius: '8px' }} />
+      <Box sx={{ bgcolor: ComponentColors.white, height: `${su.px(100)}px`, borderRadius: '8px' }} />
     </ShimmerLoading>
   );
 }
 
 function WorksheetTile({ onTap }: { readonly onTap: (worksheet: StudentWorksheetDataEntity) => void }) {
+  const su = useScreenUtil();
   const { studentWorksheetState: viewData } = useBlocState(StudentWorksheetCubit);
   if (viewData.status === ViewState.loading) return <TileLoading />;
   if (viewData.status === ViewState.error) return <SectionMessage text={viewData.message} />;
   if (viewData.status !== ViewState.hasData) return null;
   const worksheets = viewData.data ?? [];
   return (
-    <CustomExpansionTile icon={Assets.images.icon.worksheet.svg({ width: 55, height: 55, colorFilter: ComponentColors.white })} title={AppConstants.app.worksheetLabel} subtitle={String(worksheets.length)}>
+    <CustomExpansionTile icon={Assets.images.icon.worksheet.svg({ width: su.px(55), height: su.px(55), colorFilter: ComponentColors.white })} title={AppConstants.app.worksheetLabel} subtitle={String(worksheets.length)}>
       <RowsCard label="Daftar lembar kerja" framed={false}>
         {worksheets.map((worksheet, i) => (
           <WorksheetCard key={i} worksheet={worksheet} onTap={() => onTap(worksheet)} />
@@ -142,13 +149,14 @@ function WorksheetTile({ onTap }: { readonly onTap: (worksheet: StudentWorksheet
 }
 
 function QuizTile({ onTap }: { readonly onTap: (quiz: StudentQuizDataEntity) => void }) {
+  const su = useScreenUtil();
   const { studentQuizState: viewData } = useBlocState(StudentQuizCubit);
   if (viewData.status === ViewState.loading) return <TileLoading />;
   if (viewData.status === ViewState.error) return <SectionMessage text={viewData.message} />;
   if (viewData.status !== ViewState.hasData) return null;
   const quizzes = viewData.data ?? [];
   return (
-    <CustomExpansionTile icon={Assets.images.icon.worksheet.svg({ width: 55, height: 55, colorFilter: ComponentColors.white })} title={AppConstants.app.quizLabel} subtitle={String(quizzes.length)}>
+    <CustomExpansionTile icon={Assets.images.icon.worksheet.svg({ width: su.px(55), height: su.px(55), colorFilter: ComponentColors.white })} title={AppConstants.app.quizLabel} subtitle={String(quizzes.length)}>
       <RowsCard label="Daftar latihan" framed={false}>
         {quizzes.map((quiz, i) => (
           <QuizCard key={i} quiz={quiz} onTap={() => onTap(quiz)} />
@@ -160,16 +168,18 @@ function QuizTile({ onTap }: { readonly onTap: (quiz: StudentQuizDataEntity) => 
 
 /** The content detail on wide windows: documents in place on the left, worksheets, quizzes and entries on the right. */
 export function WebStudentContentDetail({ attachmentRouter, onWorksheet, onQuiz, onVideo, onHistory }: WebStudentContentDetailProps) {
+  const su = useScreenUtil();
+  const video = su.px(70);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '24px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${su.px(24)}px` }}>
       <Box data-testid="detail-left-column" sx={{ flex: 1, minWidth: 0 }}>
         <LeftColumn attachmentRouter={attachmentRouter} />
       </Box>
-      <Box data-testid="detail-right-column" sx={{ width: '400px', flexShrink: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box data-testid="detail-right-column" sx={{ width: `${su.px(RIGHT_COLUMN_WIDTH)}px`, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: `${su.px(16)}px` }}>
         <WorksheetTile onTap={onWorksheet} />
         <QuizTile onTap={onQuiz} />
-        <CustomCard icon={Assets.images.icon.video.svg({ width: 70, height: 70, colorFilter: ComponentColors.white })} label={AppConstants.app.videoLabel} onTap={onVideo} />
-        <CustomCard icon={<History sx={{ color: ComponentColors.white, fontSize: '35px' }} />} label="Riwayat Latihan" onTap={onHistory} />
+        <CustomCard icon={Assets.images.icon.video.svg({ width: video, height: video, colorFilter: ComponentColors.white })} label={AppConstants.app.videoLabel} onTap={onVideo} />
+        <CustomCard icon={<History sx={{ color: ComponentColors.white, fontSize: `${su.px(35)}px` }} />} label="Riwayat Latihan" onTap={onHistory} />
       </Box>
     </Box>
   );

@@ -21,11 +21,12 @@ import { HomeContentSection } from './home_content_section';
 
 export const UNVERIFIED_NOTICE = 'Akun anda belum diverifikasi, anda tidak dapat mengakses kontent apapun, silahkan hubungi administrator.';
 
-const MARGIN = '16px';
+const MARGIN = 16;
 
 /** A column at least as high as the visible part of the page. */
 function FullColumn({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ minHeight: '100%', boxSizing: 'border-box', p: MARGIN, display: 'flex', flexDirection: 'column' }}>{children}</Box>;
+  const su = useScreenUtil();
+  return <Box sx={{ minHeight: '100%', boxSizing: 'border-box', p: `${su.px(MARGIN)}px`, display: 'flex', flexDirection: 'column' }}>{children}</Box>;
 }
 
 function Centred({ children, colour }: { readonly children: ReactNode; readonly colour: string }) {
@@ -38,10 +39,11 @@ function Centred({ children, colour }: { readonly children: ReactNode; readonly 
 }
 
 function ProfileBlock({ profile }: { readonly profile: ProfileDataEntity }) {
+  const su = useScreenUtil();
   return (
     <>
       <HomeHeader profile={profile} />
-      <Box sx={{ height: '16px' }} />
+      <Box sx={{ height: `${su.px(16)}px` }} />
       <SupervisorCard lecturer={profile.lecturer} />
     </>
   );
@@ -54,17 +56,18 @@ export interface HomeBodyProps {
 
 /** The home tab's page by the profile's state: contents only for a verified student. */
 export function HomeBody({ alertController, onTapContent }: HomeBodyProps) {
+  const su = useScreenUtil();
   const { profileState } = useBlocState(ProfileCubit);
   const { isDesktop } = useResponsive();
   const profile = profileState.data;
   switch (profileState.status) {
     case ViewState.loading:
       return (
-        <Box sx={{ p: MARGIN }}>
+        <Box sx={{ p: `${su.px(MARGIN)}px` }}>
           {!isDesktop && (
             <>
               <HomeHeaderSkeleton />
-              <Box sx={{ height: '24px' }} />
+              <Box sx={{ height: `${su.px(24)}px` }} />
             </>
           )}
           <HomeContentSkeleton />
@@ -84,7 +87,7 @@ export function HomeBody({ alertController, onTapContent }: HomeBodyProps) {
             {!isDesktop && (
               <>
                 <ProfileBlock profile={profile} />
-                <Box sx={{ height: '24px' }} />
+                <Box sx={{ height: `${su.px(24)}px` }} />
               </>
             )}
             <Centred colour={ComponentColors.red}>{UNVERIFIED_NOTICE}</Centred>
@@ -92,10 +95,10 @@ export function HomeBody({ alertController, onTapContent }: HomeBodyProps) {
         );
       }
       return (
-        <Box sx={{ p: MARGIN }}>
+        <Box sx={{ p: `${su.px(MARGIN)}px` }}>
           {isDesktop ? <WebHomeTitleRow /> : <ProfileBlock profile={profile} />}
           <HomeAlertSection controller={alertController} />
-          <Box sx={{ height: '16px' }} />
+          <Box sx={{ height: `${su.px(16)}px` }} />
           <HomeContentSection holder={StudentContentCubit} onTap={onTapContent} />
         </Box>
       );

@@ -7,7 +7,6 @@ import { CustomDivider } from '@/component/divider/custom_divider';
 import { useHomeWindow } from './home_window';
 
 const GAP = 8;
-const gap = { height: GAP } as const;
 
 export interface HomeContentListProps {
   readonly contents: readonly ContentDataEntity[];
@@ -22,6 +21,8 @@ interface ContentRowProps {
 }
 
 const ContentRow = memo(function ContentRow({ content, index, count, onTap }: ContentRowProps) {
+  const su = useScreenUtil();
+  const gap = { height: su.px(GAP) };
   return (
     <div role="listitem" data-index={index} aria-posinset={index + 1} aria-setsize={count}>
       <ContentCard content={content} onTap={() => onTap(content)} />
@@ -46,7 +47,8 @@ export const HomeContentList = memo(function HomeContentList({ contents, onTap }
   const { isDesktop } = useResponsive();
   const count = contents.length;
   const card = su.r(isDesktop ? 140 : 100);
-  const estimate = useCallback((index: number) => (index < count - 1 ? card + 2 * GAP + 1 : card), [card, count]);
+  const rowGap = su.px(GAP);
+  const estimate = useCallback((index: number) => (index < count - 1 ? card + 2 * rowGap + 1 : card), [card, count, rowGap]);
   const { listRef, first, end, before, after } = useHomeWindow(count, estimate);
   return (
     <div ref={listRef} role="list" aria-label="Daftar konten" style={{ paddingTop: before, paddingBottom: after, overflowAnchor: 'none' }}>

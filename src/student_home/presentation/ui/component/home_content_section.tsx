@@ -31,7 +31,7 @@ export const HomeContentSection = memo(function HomeContentSection<S extends Con
           <Typography component="h2" sx={{ m: 0, fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black }}>
             Konten
           </Typography>
-          <Box sx={{ height: '8px' }} />
+          <Box sx={{ height: `${su.px(8)}px` }} />
           <HomeContentList contents={viewData.data ?? []} onTap={onTap} />
         </Box>
       );

@@ -16,12 +16,12 @@ export function HomeContentSkeleton() {
     <ShimmerLoading>
       <Box data-testid="content-skeleton">
         {Array.from({ length: ROWS }, (_, i) => (
-          <Box key={i} sx={{ mb: '8px' }}>
+          <Box key={i} sx={{ mb: `${su.px(8)}px` }}>
             <Box sx={{ display: 'flex', gap: `${su.w(16)}px`, alignItems: 'flex-start' }}>
               <Box sx={{ ...shape, width: `${side}px`, height: `${side}px`, flexShrink: 0 }} />
               <Box sx={{ ...shape, flex: 1, height: `${su.h(16)}px` }} />
             </Box>
-            <Box sx={{ bgcolor: ComponentColors.white, height: '1px', mt: '8px' }} />
+            <Box sx={{ bgcolor: ComponentColors.white, height: '1px', mt: `${su.px(8)}px` }} />
           </Box>
         ))}
       </Box>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { useResponsive } from '@/component/responsive/use_responsive';
 import { AccountScreen } from '@/account/presentation/ui/account_screen';
 
@@ -20,13 +21,14 @@ export function HomeShell({
   sideNavigation: ReactNode;
   bottomNavigation: ReactNode;
 }) {
+  const su = useScreenUtil();
   const { isDesktop } = useResponsive();
   const tabs = [home, <AccountScreen key="account" />];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         {isDesktop && <Box sx={{ flex: 1, minWidth: 0 }}>{sideNavigation}</Box>}
-        {isDesktop && <Box sx={{ width: '8px', flexShrink: 0, bgcolor: STRIP_GREY }} />}
+        {isDesktop && <Box sx={{ width: `${su.px(8)}px`, flexShrink: 0, bgcolor: STRIP_GREY }} />}
         <Box sx={{ flex: 4, minWidth: 0, position: 'relative' }}>
           {tabs.map((tab, index) => (
             <Box key={index} data-tab={index} sx={{ display: index === selected ? 'block' : 'none', height: '100%' }}>

@@ -17,24 +17,24 @@ export function SideProfileBlock({ withSupervisor }: { readonly withSupervisor: 
   if (profileState.isLoading) {
     return (
       <ShimmerLoading>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-          <Box sx={{ width: '50px', height: '50px', borderRadius: '50%', bgcolor: white, flexShrink: 0 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${su.px(16)}px` }}>
+          <Box sx={{ width: `${su.px(50)}px`, height: `${su.px(50)}px`, borderRadius: '50%', bgcolor: white, flexShrink: 0 }} />
           <Box sx={{ flex: 1 }}>
-            <Box sx={{ height: '14px', width: '80%', borderRadius: '4px', bgcolor: white, mb: '8px' }} />
-            <Box sx={{ height: '12px', width: '50%', borderRadius: '4px', bgcolor: white }} />
+            <Box sx={{ height: `${su.px(14)}px`, width: '80%', borderRadius: '4px', bgcolor: white, mb: `${su.px(8)}px` }} />
+            <Box sx={{ height: `${su.px(12)}px`, width: '50%', borderRadius: '4px', bgcolor: white }} />
           </Box>
         </Box>
-        {withSupervisor && <Box sx={{ height: '64px', borderRadius: '8px', bgcolor: white, mt: '24px' }} />}
+        {withSupervisor && <Box sx={{ height: `${su.px(64)}px`, borderRadius: '8px', bgcolor: white, mt: `${su.px(24)}px` }} />}
       </ShimmerLoading>
     );
   }
-  if (profileState.isError) return <Box sx={{ fontSize: `${su.sp(14)}px`, overflowWrap: 'anywhere' }}>{profileState.message}</Box>;
+  if (profileState.isError) return <Box sx={{ fontSize: `${su.sp(14)}px`, overflowWrap: 'break-word' }}>{profileState.message}</Box>;
   if (!profileState.isHasData || !profile) return null;
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <ProfileAvatar photo={profile.photo} size={50} />
-        <Box sx={{ width: '16px', flexShrink: 0 }} />
+        <ProfileAvatar photo={profile.photo} size={su.px(50)} />
+        <Box sx={{ width: `${su.px(16)}px`, flexShrink: 0 }} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           {/* The column is narrow: a name with titles takes a second line before it ends in an ellipsis. */}
           <Box
@@ -45,7 +45,7 @@ export function SideProfileBlock({ withSupervisor }: { readonly withSupervisor: 
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
-              overflowWrap: 'anywhere',
+              overflowWrap: 'break-word',
             }}
           >
             {profile.name}
@@ -55,7 +55,7 @@ export function SideProfileBlock({ withSupervisor }: { readonly withSupervisor: 
       </Box>
       {withSupervisor && (
         <>
-          <Box sx={{ height: '24px' }} />
+          <Box sx={{ height: `${su.px(24)}px` }} />
           <SupervisorCard lecturer={profile.lecturer} />
         </>
       )}

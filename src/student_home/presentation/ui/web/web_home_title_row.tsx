@@ -9,7 +9,7 @@ import { ComponentColors } from '@/component/component_colors';
 export function WebHomeTitleRow() {
   const su = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', bgcolor: ComponentColors.white, py: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${su.px(12)}px`, bgcolor: ComponentColors.white, py: `${su.px(8)}px` }}>
       <Logo width={30} height={30} />
       <Typography sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 600, color: ComponentColors.grey }}>{AppConstants.app.displayName}</Typography>
     </Box>

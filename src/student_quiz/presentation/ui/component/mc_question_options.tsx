@@ -37,11 +37,11 @@ export function McQuestionOptions({ question, chosen, onChoose }: McQuestionOpti
               onChanged={onChoose}
               title={
                 textOptions ? (
-                  <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{value}</Typography>
+                  <Typography sx={{ fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{value}</Typography>
                 ) : (
                   <ZoomableNetworkImage
                     url={value}
-                    height={150}
+                    height={su.px(150)}
                     alt={`Gambar pilihan ${optionLabel(letter)}`}
                     onTap={() => void router.navigateToImagePreview(new ImagePreviewArgument(value))}
                   />

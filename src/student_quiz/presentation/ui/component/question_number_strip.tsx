@@ -39,7 +39,7 @@ export function QuestionNumberStrip({ count, current, onSelect }: QuestionNumber
                 width: side,
                 height: side,
                 flexShrink: 0,
-                mr: '8px',
+                mr: `${su.px(8)}px`,
                 borderRadius: '8px',
                 boxSizing: 'border-box',
                 border: `1px solid ${selected ? ComponentColors.white : ComponentColors.green}`,
@@ -58,7 +58,7 @@ export function QuestionNumberStrip({ count, current, onSelect }: QuestionNumber
         sx={{
           flexShrink: 0,
           height: side,
-          px: '8px',
+          px: `${su.px(8)}px`,
           borderRadius: '8px',
           bgcolor: ComponentColors.red,
           color: ComponentColors.white,

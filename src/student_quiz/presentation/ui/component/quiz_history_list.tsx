@@ -48,7 +48,7 @@ export function QuizHistoryList({ view, onOpen, onDelete }: QuizHistoryListProps
   if (view.status === ViewState.error) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60%' }}>
-        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{view.message}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{view.message}</Typography>
       </Box>
     );
   }

@@ -37,7 +37,7 @@ export interface QuizHistoryResultPageProps {
 /** The page of a past attempt's answers, for the student and for the lecturer. */
 export function QuizHistoryResultPage({ attempt: history, view, row }: QuizHistoryResultPageProps) {
   const su = useScreenUtil();
-  const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' } as const;
+  const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: `${su.px(16)}px` } as const;
   let body: ReactNode = null;
   if (view.status === ViewState.loading) {
     body = (
@@ -48,17 +48,17 @@ export function QuizHistoryResultPage({ attempt: history, view, row }: QuizHisto
   } else if (view.status === ViewState.error) {
     body = (
       <Box sx={centred}>
-        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{view.message}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{view.message}</Typography>
       </Box>
     );
   } else if (view.status === ViewState.hasData) {
     body = (
-      <Box data-testid="quiz-history-result-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '16px' }}>
+      <Box data-testid="quiz-history-result-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${su.px(16)}px` }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: `${su.px(16)}px` }}>
           <CountLabel text={`Benar : ${history.correct}`} colour={ComponentColors.green} />
           <CountLabel text={`Salah : ${history.incorrect}`} colour={ComponentColors.red} />
         </Box>
-        <Box sx={{ height: '16px' }} />
+        <Box sx={{ height: `${su.px(16)}px` }} />
         <AnswerRowList items={view.data ?? []} row={row} />
       </Box>
     );
@@ -68,7 +68,7 @@ export function QuizHistoryResultPage({ attempt: history, view, row }: QuizHisto
       <CustomAppBar
         title={history.quiz}
         actions={
-          <Typography sx={{ px: '16px', fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, whiteSpace: 'nowrap' }}>
+          <Typography sx={{ px: `${su.px(16)}px`, fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, whiteSpace: 'nowrap' }}>
             {`Nilai : ${quizScore(history.correct, history.totalQuestion)}`}
           </Typography>
         }

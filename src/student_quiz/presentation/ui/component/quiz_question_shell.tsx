@@ -143,28 +143,28 @@ export function QuizQuestionShell({ target, readAnswers, answerBlock, logAnswers
             </Box>
           )}
           {(quizState.isError || (quizState.isHasData && !loaded)) && (
-            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
-              <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(16)}px`, overflowWrap: 'anywhere' }}>{quizState.isError ? quizState.message : NO_QUESTIONS}</Typography>
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: `${su.px(16)}px` }}>
+              <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(16)}px`, overflowWrap: 'break-word' }}>{quizState.isError ? quizState.message : NO_QUESTIONS}</Typography>
             </Box>
           )}
           {question && (
-            <Box sx={{ p: '16px' }}>
+            <Box sx={{ p: `${su.px(16)}px` }}>
               <QuestionNumberStrip count={questions.length} current={shown} onSelect={(i) => indexCubit.changeQuestion(i)} />
-              <Box sx={{ py: '16px' }}>
+              <Box sx={{ py: `${su.px(16)}px` }}>
                 <CustomDivider />
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
                 <Typography sx={{ fontSize: `${su.sp(16)}px`, fontWeight: 700, flexShrink: 0, whiteSpace: 'pre' }}>{`${shown + 1}. `}</Typography>
-                <Typography sx={{ fontSize: `${su.sp(16)}px`, flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{question.question}</Typography>
+                <Typography sx={{ fontSize: `${su.sp(16)}px`, flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>{question.question}</Typography>
               </Box>
-              <Box sx={{ height: '16px' }} />
+              <Box sx={{ height: `${su.px(16)}px` }} />
               {/* One block per question: a field's own state never carries over to the next question. */}
               <Box key={shown}>{answerBlock(question, shown)}</Box>
             </Box>
           )}
         </Box>
         {question && (
-          <Box sx={{ flexShrink: 0, bgcolor: ComponentColors.white, p: '16px', display: 'flex', alignItems: 'center', boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}>
+          <Box sx={{ flexShrink: 0, bgcolor: ComponentColors.white, p: `${su.px(16)}px`, display: 'flex', alignItems: 'center', boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}>
             {shown > 0 && (
               <NavText
                 label="Sebelumnya"
@@ -190,7 +190,7 @@ function NavText({ label, onClick }: { readonly label: string; readonly onClick:
       variant="text"
       disableRipple
       onClick={onClick}
-      sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(18)}px`, textTransform: 'none', p: '4px 8px', minWidth: 0, '&:hover': { bgcolor: 'transparent' } }}
+      sx={{ color: ComponentColors.green, fontWeight: 700, fontSize: `${su.sp(18)}px`, textTransform: 'none', p: `${su.px(4)}px ${su.px(8)}px`, minWidth: 0, '&:hover': { bgcolor: 'transparent' } }}
     >
       {label}
     </Button>

@@ -25,7 +25,7 @@ export interface QuizResultFrameProps {
 export function CountLabel({ text, colour }: { readonly text: string; readonly colour: string }) {
   const su = useScreenUtil();
   return (
-    <Box sx={{ bgcolor: colour, color: ComponentColors.white, borderRadius: '50px', px: '16px', py: '8px', fontWeight: 700, fontSize: `${su.sp(16)}px`, whiteSpace: 'nowrap' }}>
+    <Box sx={{ bgcolor: colour, color: ComponentColors.white, borderRadius: '50px', px: `${su.px(16)}px`, py: `${su.px(8)}px`, fontWeight: 700, fontSize: `${su.sp(16)}px`, whiteSpace: 'nowrap' }}>
       {text}
     </Box>
   );
@@ -54,20 +54,20 @@ export function QuizResultFrame({ argument, kind, children }: QuizResultFramePro
       <CustomAppBar
         title={result.quiz}
         actions={
-          <Typography sx={{ px: '16px', fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, whiteSpace: 'nowrap' }}>
+          <Typography sx={{ px: `${su.px(16)}px`, fontSize: `${su.sp(16)}px`, fontWeight: 700, color: ComponentColors.black, whiteSpace: 'nowrap' }}>
             {`Nilai : ${quizScore(result.correct, result.totalQuestion)}`}
           </Typography>
         }
       />
-      <Box data-testid="quiz-result-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '16px' }}>
+      <Box data-testid="quiz-result-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${su.px(16)}px` }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: `${su.px(16)}px` }}>
           <CountLabel text={`Benar : ${result.correct}`} colour={ComponentColors.green} />
           <CountLabel text={`Salah : ${result.incorrect}`} colour={ComponentColors.red} />
         </Box>
-        <Box sx={{ height: '16px' }} />
+        <Box sx={{ height: `${su.px(16)}px` }} />
         {children}
       </Box>
-      <Box sx={{ flexShrink: 0, p: '16px', display: 'flex', justifyContent: 'center', gap: '16px', boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}>
+      <Box sx={{ flexShrink: 0, p: `${su.px(16)}px`, display: 'flex', justifyContent: 'center', gap: `${su.px(16)}px`, boxShadow: '0 -1px 0 rgba(0,0,0,0.06)' }}>
         {button('Selesai', ComponentColors.green, () => void authRouter.navigateToStudentHome())}
         {button('Ulang', ComponentColors.red, again)}
       </Box>

@@ -47,7 +47,7 @@ function Numbered({ number, children }: { number: number; children: ReactNode })
   const su = useScreenUtil();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${su.w(8)}px`, width: '100%' }}>
-      <Box sx={{ flexShrink: 0, minWidth: `${su.w(20)}px`, pt: '14px', fontWeight: 700, fontSize: `${su.sp(16)}px`, color: ComponentColors.black }}>{`${number}.`}</Box>
+      <Box sx={{ flexShrink: 0, minWidth: `${su.w(20)}px`, pt: `${su.px(14)}px`, fontWeight: 700, fontSize: `${su.sp(16)}px`, color: ComponentColors.black }}>{`${number}.`}</Box>
       {children}
     </Box>
   );
@@ -79,9 +79,9 @@ function MarkedRow({ number, controller, answerKey, answer }: { number: number; 
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomTextField label="" hint="Masukkan jawaban anda" controller={controller} enabled={false} />
         </Box>
-        <Box sx={{ flexShrink: 0, width: `${su.r(28)}px`, pt: '12px', display: 'flex', justifyContent: 'center' }}>{mark}</Box>
+        <Box sx={{ flexShrink: 0, width: `${su.r(28)}px`, pt: `${su.px(12)}px`, display: 'flex', justifyContent: 'center' }}>{mark}</Box>
       </Numbered>
-      <Box sx={{ pl: `${su.w(28)}px`, pt: `${su.h(4)}px`, fontFamily: 'Nunito, sans-serif', fontSize: `${su.sp(14)}px`, color: ComponentColors.green, overflowWrap: 'anywhere' }}>
+      <Box sx={{ pl: `${su.w(28)}px`, pt: `${su.h(4)}px`, fontFamily: 'Nunito, sans-serif', fontSize: `${su.sp(14)}px`, color: ComponentColors.green, overflowWrap: 'break-word' }}>
         <Box component="span" sx={{ fontWeight: 700 }}>
           {'Key : '}
         </Box>

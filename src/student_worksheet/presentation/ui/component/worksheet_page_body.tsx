@@ -15,11 +15,10 @@ export interface WorksheetPageBodyProps {
   readonly bottomBar?: (page: StudentWorksheetQuestionResponseEntity) => ReactNode;
 }
 
-const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' } as const;
-
 /** The body under a worksheet screen's app bar: spinner, message, or the page in its scroll view. */
 export function WorksheetPageBody({ view, children, bottomBar }: WorksheetPageBodyProps) {
   const su = useScreenUtil();
+  const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: `${su.px(16)}px` } as const;
   if (view.status === ViewState.loading) {
     return (
       <Box sx={centred}>
@@ -30,7 +29,7 @@ export function WorksheetPageBody({ view, children, bottomBar }: WorksheetPageBo
   if (view.status === ViewState.error) {
     return (
       <Box sx={centred}>
-        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'anywhere' }}>{view.message}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: `${su.sp(14)}px`, color: ComponentColors.black, overflowWrap: 'break-word' }}>{view.message}</Typography>
       </Box>
     );
   }
@@ -38,7 +37,7 @@ export function WorksheetPageBody({ view, children, bottomBar }: WorksheetPageBo
   if (!page) return null;
   return (
     <>
-      <Box data-testid="worksheet-page-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
+      <Box data-testid="worksheet-page-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${su.px(16)}px`, boxSizing: 'border-box' }}>
         {children(page)}
       </Box>
       {bottomBar && <Box sx={{ flexShrink: 0, bgcolor: ComponentColors.white, boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}>{bottomBar(page)}</Box>}

@@ -16,7 +16,7 @@ export function WorksheetPageStrip({ page, onNumberTap }: WorksheetPageStripProp
   const numbers = Array.from({ length: Math.max(page.lastPage, 0) }, (_, i) => i + 1);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${su.w(12)}px` }}>
-      <Box component="nav" aria-label="Nomor soal" sx={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', gap: `${su.w(8)}px`, py: '4px' }}>
+      <Box component="nav" aria-label="Nomor soal" sx={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', gap: `${su.w(8)}px`, py: `${su.px(4)}px` }}>
         {numbers.map((n) => {
           const current = n === page.currentPage;
           return (

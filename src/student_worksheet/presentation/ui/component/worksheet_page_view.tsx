@@ -26,7 +26,7 @@ export function WorksheetPageView({ page, onNumberTap, picture, answers }: Works
       <WorksheetPageStrip page={page} onNumberTap={onNumberTap} />
       <CustomDivider />
       {page.data.question !== '' && (
-        <Box component="p" sx={{ m: 0, fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+        <Box component="p" sx={{ m: 0, fontSize: `${su.sp(16)}px`, color: ComponentColors.black, overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
           <Box component="span" sx={{ fontWeight: 700 }}>{`${page.currentPage}. `}</Box>
           {page.data.question}
         </Box>

@@ -28,8 +28,9 @@ export interface WorksheetResultBottomBarProps {
 
 /** "Sebelumnya" (not on page 1), a gap, then anything extra and "Selanjutnya" while there is a next page. */
 export function WorksheetResultBottomBar({ page, onPage, extra }: WorksheetResultBottomBarProps) {
+  const su = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', py: '4px', minHeight: '48px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', px: `${su.px(8)}px`, py: `${su.px(4)}px`, minHeight: `${su.px(48)}px` }}>
       {page.currentPage !== 1 && page.prevPage !== 0 && <WorksheetBarButton label="Sebelumnya" onClick={() => onPage(page.prevPage)} />}
       <Box sx={{ flex: 1 }} />
       {extra}
