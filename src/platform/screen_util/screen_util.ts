@@ -35,8 +35,4 @@ export class ScreenUtil {
 
   /** Radii and square sizes: the smaller ratio, so a square stays square. */
   readonly r = (length: number): number => length * this.scaleMin;
-
-  static ofWindow(): ScreenUtil {
-    return new ScreenUtil(window.innerWidth, window.innerHeight);
-  }
 }
