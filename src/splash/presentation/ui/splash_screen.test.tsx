@@ -32,7 +32,7 @@ describe('SplashScreen', () => {
     const { routeNames } = renderPage(<SplashRoute prepareNext={prepare} />, { name: '/splash' });
     expect(screen.getByRole('img', { name: 'Tessel Learning' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(2999));
-    expect(prepare.mock.calls).toEqual([['/signIn']]);
+    expect(prepare.mock.calls).toEqual([['/signIn', expect.objectContaining({ name: '/splash' })]]);
     expect(routeNames()).toEqual(['/splash']);
   });
 
