@@ -83,3 +83,49 @@ for (const start of [
     expect(fonts.every((path) => /-latin-\d+-normal-/.test(path))).toBe(true);
   });
 }
+
+// The page's own drawing of the splash, then the app's: the logo stays on the same pixels.
+for (const size of [
+  { width: 360, height: 690 },
+  { width: 1100, height: 700 },
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`at ${size.width}x${size.height} the page draws the splash logo before its script, and the app takes it over unmoved`, async ({ page }) => {
+    await page.setViewportSize(size);
+    // Whether the app's logo could paint in the frame in which the page's drawing left.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('page-splash') || document.readyState === 'loading') return;
+        const logo = document.querySelector<HTMLImageElement>('[data-route="/splash"] img');
+        (window as { takeover?: unknown }).takeover = { appLogoReady: logo !== null && logo.complete && logo.naturalWidth > 0 };
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const pageLogo = page.locator('#page-splash img');
+    await expect(pageLogo).toBeVisible();
+    await expect.poll(() => pageLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const box = (await pageLogo.boundingBox())!;
+    // The logo's box with a margin, so that a shift of the logo shows as well as a change of size.
+    const clip = { x: Math.max(0, box.x - 8), y: Math.max(0, box.y - 8), width: box.width + 16, height: box.height + 16 };
+    const before = await page.screenshot({ clip });
+    expect(await routeStack(page)).toEqual([]);
+
+    release();
+    const appLogo = page.locator('[data-route="/splash"] img');
+    await expect(appLogo).toBeVisible();
+    await expect(pageLogo).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { takeover?: unknown }).takeover)).toEqual({ appLogoReady: true });
+    expect(await appLogo.boundingBox()).toEqual(box);
+    const after = await page.screenshot({ clip });
+    expect(after.equals(before)).toBe(true);
+  });
+}

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { windowSize } from '@/platform/screen_util/window_size';
 import { Responsive } from './responsive';
 
 export interface ResponsiveInfo {
@@ -11,15 +12,11 @@ export interface ResponsiveInfo {
   readonly isCompact: boolean;
 }
 
-const subscribe = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-const readWidth = () => window.innerWidth;
+const readWidth = () => windowSize.read().width;
 
 /** The breakpoints of the current window width; rebuilds when the window is resized. */
 export function useResponsive(): ResponsiveInfo {
-  const width = useSyncExternalStore(subscribe, readWidth, readWidth);
+  const width = useSyncExternalStore(windowSize.subscribe, readWidth, readWidth);
   const isMobile = Responsive.isMobile(width);
   return { width, isDesktop: Responsive.isDesktop(width), isMobile, isCompact: isMobile };
 }

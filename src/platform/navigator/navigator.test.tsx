@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator } from './navigator';
 import { AppRoute, type RouteSettings } from './app_route';
 import { GlobalKey } from './global_key';
@@ -133,5 +133,84 @@ describe('navigator', () => {
     act(() => void nav.pushNamed('/b'));
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('a page prepared ahead of its opening', () => {
+  // A page that notes its renders and, once on screen, starts a timer the way a loading screen does.
+  function mountWithProbe() {
+    const key = new GlobalKey<NavigatorState>();
+    const renders: string[] = [];
+    // The pages whose effects are running now.
+    const started: string[] = [];
+    function Probe({ name }: { name: string }) {
+      renders.push(name);
+      useEffect(() => {
+        started.push(name);
+        const timer = setTimeout(() => undefined, 1000);
+        return () => {
+          clearTimeout(timer);
+          started.splice(started.indexOf(name), 1);
+        };
+      }, [name]);
+      return <button>{name} ready</button>;
+    }
+    const generate = (settings: RouteSettings) => new AppRoute('page', () => <Probe name={settings.name ?? '?'} />, settings);
+    render(<Navigator navigatorKey={key} onGenerateRoute={generate} initialRoute={() => generate({ name: '/splash' })} />);
+    const nav = key.currentState!;
+    started.length = 0;
+    return { nav, renders, started, names: () => nav.routes.map((r) => r.name) };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('is rendered hidden and starts nothing, then opens as it was rendered and starts', () => {
+    const { nav, renders, started, names } = mountWithProbe();
+    const timersBefore = vi.getTimerCount();
+    act(() => nav.prepare('/signIn', nav.routes[0]));
+    const prepared = nav.view.prepared;
+    expect(renders).toContain('/signIn');
+    expect(screen.getByText('/signIn ready')).not.toBeVisible();
+    expect(screen.queryByRole('button', { name: '/signIn ready' })).toBeNull();
+    expect(started).toEqual([]);
+    expect(vi.getTimerCount()).toBe(timersBefore);
+    // Not on the stack: the page names only the routes that are.
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    expect(names()).toEqual(['/splash']);
+
+    const rendersBefore = renders.length;
+    act(() => void nav.pushReplacementNamed('/signIn'));
+    expect(nav.routes).toEqual([prepared]);
+    expect(screen.getByRole('button', { name: '/signIn ready' })).toBeVisible();
+    expect(started).toEqual(['/signIn']);
+    expect(renders.slice(rendersBefore)).toEqual([]);
+    expect(document.querySelector('[data-route="/signIn"]')).not.toBeNull();
+    expect(nav.view.prepared).toBeNull();
+  });
+
+  it.each([
+    ['another route opens', (nav: NavigatorState) => void nav.pushNamedAndRemoveUntil('/lecturerHome'), ['/lecturerHome']],
+    ['the route opens with an argument', (nav: NavigatorState) => void nav.pushNamed('/signIn', { from: 'elsewhere' }), ['/splash', '/signIn']],
+  ])('is dropped, never started, when %s', (_case, navigate, expected) => {
+    const { nav, started, names } = mountWithProbe();
+    act(() => nav.prepare('/signIn', nav.routes[0]));
+    const prepared = nav.view.prepared;
+    act(() => navigate(nav));
+    expect(names()).toEqual(expected);
+    expect(nav.routes).not.toContain(prepared);
+    expect(nav.view.prepared).toBeNull();
+    const opened = expected.includes('/signIn') ? 1 : 0;
+    expect(screen.queryAllByText('/signIn ready')).toHaveLength(opened);
+    expect(started.filter((name) => name === '/signIn')).toHaveLength(opened);
+  });
+
+  it('is refused once the route that asked for it is no longer on top', () => {
+    const { nav } = mountWithProbe();
+    const splash = nav.routes[0];
+    act(() => void nav.pushNamed('/other'));
+    act(() => nav.prepare('/signIn', splash));
+    expect(nav.view.prepared).toBeNull();
+    expect(screen.queryByText('/signIn ready')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppRoute } from './app_route';
 import { NavigatorState, type RouteFactory } from './navigator_state';
 import { NavigatorContext, RouteContext } from './route_context';
@@ -10,22 +10,35 @@ const fill = { position: 'absolute', inset: 0 } as const;
 // the dialog or overlay above it and catch its taps.
 const layer = { ...fill, isolation: 'isolate' } as const;
 
-const RouteView = memo(function RouteView({ route, hidden, navigator }: { route: AppRoute; hidden: boolean; navigator: NavigatorState }) {
+// A prepared page is not on the stack yet: it carries no route name until it opens.
+const RouteView = memo(function RouteView({
+  route,
+  hidden,
+  prepared = false,
+  navigator,
+}: {
+  route: AppRoute;
+  hidden: boolean;
+  prepared?: boolean;
+  navigator: NavigatorState;
+}) {
   const isPage = route.kind === 'page';
+  // Built once, so that opening a prepared page or covering a page renders nothing inside it anew.
+  const content = useMemo(() => route.build(), [route]);
   const onBarrier = () => {
     if (route.options.barrierDismissible && navigator.routes.at(-1) === route) navigator.maybePop();
   };
   return (
     <RouteContext.Provider value={route}>
       <div
-        data-route={route.name ?? route.kind}
+        data-route={prepared ? undefined : (route.name ?? route.kind)}
         aria-hidden={hidden || undefined}
         style={{ ...layer, display: hidden ? 'none' : 'block', overflow: isPage ? 'auto' : 'hidden', background: isPage ? '#fff' : undefined }}
       >
         {(route.kind === 'dialog' || route.kind === 'sheet') && (
           <div data-testid="barrier" onClick={onBarrier} style={{ ...fill, background: 'rgba(0,0,0,0.5)' }} />
         )}
-        {route.build()}
+        {content}
       </div>
     </RouteContext.Provider>
   );
@@ -60,22 +73,27 @@ export function Navigator({
       if (navigatorKey.currentState === state) navigatorKey.currentState = null;
     };
   }, [navigatorKey, state]);
-  const routes = useSyncExternalStore(
+  const { routes, prepared } = useSyncExternalStore(
     (onChange) => state.subscribe(onChange),
-    () => state.routes,
+    () => state.view,
   );
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
   const content = (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {routes.map((route, i) => (
-        <RouteView
-          key={route.id}
-          route={route}
-          hidden={i < topPage}
-          navigator={state}
-        />
-      ))}
+      {/* One keyed list, each route in an activity of its own, so that a prepared page keeps what it rendered when it opens. */}
+      {[
+        ...routes.map((route, i) => (
+          <Activity key={route.id} mode="visible">
+            <RouteView route={route} hidden={i < topPage} navigator={state} />
+          </Activity>
+        )),
+        prepared && (
+          <Activity key={prepared.id} mode="hidden">
+            <RouteView route={prepared} hidden={false} prepared navigator={state} />
+          </Activity>
+        ),
+      ]}
     </div>
   );
   return <NavigatorContext.Provider value={state}>{children ? children(content) : content}</NavigatorContext.Provider>;

@@ -2,15 +2,38 @@ import { AppRoute, type RouteSettings } from './app_route';
 
 export type RouteFactory = (settings: RouteSettings) => AppRoute;
 
+/** What the navigator draws: the stack, and the page prepared ahead of its opening, if any. */
+export interface NavigatorView {
+  readonly routes: readonly AppRoute[];
+  readonly prepared: AppRoute | null;
+}
+
 // The stack of routes behind the app's one navigator.
 export class NavigatorState {
   private stack: AppRoute[] = [];
+  private preparedRoute: AppRoute | null = null;
+  private snapshot: NavigatorView = { routes: [], prepared: null };
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly onGenerateRoute: RouteFactory) {}
 
   get routes(): readonly AppRoute[] {
     return this.stack;
+  }
+
+  get view(): NavigatorView {
+    return this.snapshot;
+  }
+
+  /**
+   * Builds the page of a route without arguments ahead of its opening, drawn hidden, while `from`
+   * is the topmost route. The next opening of that name takes it as it is; any other change of the
+   * stack drops it. A prepared page starts nothing until it is opened: its effects run only then.
+   */
+  prepare(name: string, from: AppRoute): void {
+    if (this.stack.at(-1) !== from || this.preparedRoute?.name === name) return;
+    this.preparedRoute = this.onGenerateRoute({ name });
+    this.publish();
   }
 
   subscribe(listener: () => void): () => void {
@@ -74,11 +97,22 @@ export class NavigatorState {
   }
 
   private generate<T>(name: string, args: unknown): AppRoute<T> {
+    const prepared = this.preparedRoute;
+    if (prepared && prepared.name === name && args === undefined) {
+      this.preparedRoute = null;
+      return prepared as AppRoute<T>;
+    }
     return this.onGenerateRoute({ name, arguments: args }) as AppRoute<T>;
   }
 
   private setStack(next: AppRoute[]): void {
     this.stack = next;
+    this.preparedRoute = null;
+    this.publish();
+  }
+
+  private publish(): void {
+    this.snapshot = { routes: this.stack, prepared: this.preparedRoute };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,9 +1,5 @@
 import { Responsive } from '@/component/responsive/responsive';
-
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 690;
-// Split-screen mode: the height used for scaling never drops below this.
-export const MIN_SCALING_HEIGHT = 700;
+import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_SCALING_HEIGHT } from './screen_design';
 
 // Scales design units to the window. Phones and tablets: widths by the width ratio, heights by the
 // clamped height ratio. Fonts always take the smaller ratio, so a wide window does not blow text up
@@ -44,8 +40,4 @@ export class ScreenUtil {
    * desktop layout it grows with the text, so a large window shows the same screen larger, not wider.
    */
   readonly px = (length: number): number => length * this.scaleFixed;
-
-  static ofWindow(): ScreenUtil {
-    return new ScreenUtil(window.innerWidth, window.innerHeight);
-  }
 }

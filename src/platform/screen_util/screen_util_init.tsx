@@ -1,22 +1,22 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenUtil } from './screen_util';
+import { windowSize, type WindowSize } from './window_size';
 
 const ScreenUtilContext = createContext<ScreenUtil | null>(null);
 
+let lastOwn: ScreenUtil | null = null;
+const screenUtilOf = ({ width, height }: WindowSize): ScreenUtil => {
+  if (lastOwn?.screenWidth !== width || lastOwn.screenHeight !== height) lastOwn = new ScreenUtil(width, height);
+  return lastOwn;
+};
+
 /** Rebuilds the tree with a new scale whenever the window size changes. */
 export function ScreenUtilInit({ children }: { children: ReactNode }) {
-  const [util, setUtil] = useState(ScreenUtil.ofWindow);
-  useEffect(() => {
-    const onResize = () =>
-      setUtil((current) =>
-        current.screenWidth === window.innerWidth && current.screenHeight === window.innerHeight ? current : ScreenUtil.ofWindow(),
-      );
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+  const size = useSyncExternalStore(windowSize.subscribe, windowSize.read, windowSize.read);
+  const util = useMemo(() => screenUtilOf(size), [size]);
   return <ScreenUtilContext.Provider value={util}>{children}</ScreenUtilContext.Provider>;
 }
 
 export function useScreenUtil(): ScreenUtil {
-  return useContext(ScreenUtilContext) ?? ScreenUtil.ofWindow();
+  return useContext(ScreenUtilContext) ?? screenUtilOf(windowSize.read());
 }

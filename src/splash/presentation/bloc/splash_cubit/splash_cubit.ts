@@ -12,6 +12,8 @@ import { SplashState } from './splash_state';
 import { splashDestination } from './splash_destination';
 
 export const SPLASH_DELAY_MS = 3000;
+/** The performance mark of the wait's end, from which the start-up benchmark times the next screen. */
+export const SPLASH_WAIT_MARK = 'splash-wait-ended';
 
 /** Fetches what a screen needs (its code, its fonts) before it opens. */
 export type PrepareScreen = (route: string) => void;
@@ -38,6 +40,7 @@ export class SplashCubit extends Cubit<SplashState> {
   async initSplash(): Promise<void> {
     void this._prepareNextScreen();
     await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+    performance.mark(SPLASH_WAIT_MARK);
     if (this.isClosed) return;
     const result = await this.getUserDataUseCase.call(NoParams.instance);
     result.fold(
