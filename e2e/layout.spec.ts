@@ -466,3 +466,36 @@ test.describe('desktop columns grow with the text', () => {
     expectNoNewWrapping(await linesAtEachWindow(page, students, emails));
   });
 });
+
+// A worksheet whose name is far longer than any app bar: its screen's title ends in an ellipsis inside
+// the bar at every size, and the rest of the screen stays whole.
+const LONG_WORKSHEET =
+  'Lembar Kerja 1: Sistem Pencernaan, Kelenjar Pencernaan, Enzim dan Penyerapan Zat Gizi di Rongga Mulut, Kerongkongan, Lambung, Usus Halus dan Usus Besar, dengan Pembahasan Kasus Gangguan Pencernaan';
+for (const size of sizes.filter((s) => s.width !== 800 && s.width !== 1024)) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+    test('a worksheet with a very long name keeps its title on one line inside the app bar', async ({ page, request }, info) => {
+      test.skip(info.project.name !== size.project, `laid out in the ${size.project} project`);
+      await resetServer(request);
+      await page.route(/\/api\/my\/worksheet\?/, async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data: { name: string }[] };
+        for (const w of json.data) if (w.name.startsWith('Lembar Kerja 1:')) w.name = LONG_WORKSHEET;
+        await route.fulfill({ response: reply, json });
+      });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Masuk' })).toBeVisible({ timeout: 15_000 });
+      await signIn(page, 'student@demo.test');
+      await expectOnly(page, '/studentHome');
+      await openStudentContent(page);
+      await (await detailRow(page, /Lembar Kerja 1: Sistem Pencernaan, Kelenjar/, /^Lembar Kerja\s*\d+$/)).click();
+      const question = on(page, '/studentWorksheetQuestion');
+      await expect(question.getByRole('heading', { name: LONG_WORKSHEET })).toBeVisible();
+      await expect(question.getByText('1 / 4', { exact: true })).toBeVisible();
+      await expectLayoutSound(page, { allowCut: [LONG_WORKSHEET] });
+      await expectAppBarsClear(page);
+      const cut = await question.getByRole('heading', { name: LONG_WORKSHEET }).evaluate((h) => h.scrollWidth > h.clientWidth);
+      expect(cut, 'the name is longer than the bar').toBe(true);
+    });
+  });
+}
