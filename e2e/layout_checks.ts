@@ -113,7 +113,9 @@ async function probe(root: Element, { allowCut }: ProbeArgs): Promise<Fault[]> {
     if (!onShow && (reachableX || box.right <= vw) && (reachableY || box.bottom <= vh)) continue;
 
     const what = describe(el);
-    const allowed = allowCut.some((text) => (el.textContent ?? '').includes(text));
+    // An app-bar title too long for its bar ends in an ellipsis by design; its own check holds it to one line.
+    const ellipsedTitle = el.matches('header h1') && style.textOverflow === 'ellipsis';
+    const allowed = ellipsedTitle || allowCut.some((text) => (el.textContent ?? '').includes(text));
     if (box.left < -SLACK || box.right > vw + SLACK) faults.push({ what, problem: `reaches outside the window across (${Math.round(box.left)}..${Math.round(box.right)} of ${vw})` });
     if (!reachableY && (box.top < -SLACK || box.bottom > vh + SLACK)) faults.push({ what, problem: `lies outside the window, out of reach (${Math.round(box.top)}..${Math.round(box.bottom)} of ${vh})` });
     if (!allowed) for (const by of cutBy) faults.push({ what, problem: `is cut by ${by}` });

@@ -42,4 +42,20 @@ describe('lazyPage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['names a module of this origin', `${window.location.origin}/assets/page-abc.js`, [`${window.location.origin}/assets/page-abc.js?attempt=1`]],
+    ['names a module of another origin', 'https://elsewhere.test/assets/page-abc.js', []],
+    ['names no module', '', []],
+  ])('on "Coba Lagi" after a failure that %s, asks again under a fresh address only for its own origin', async (_, named, asked) => {
+    const failure = new TypeError(`Failed to fetch dynamically imported module: ${named}`.trim());
+    const load = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue(screenModule);
+    const importAddress = vi.fn(async (_address: string) => screenModule);
+    const page = lazyPage(load, importAddress);
+    renderPage(page('e'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('page of e')).toBeInTheDocument();
+    expect(importAddress.mock.calls.map(([address]) => address)).toEqual(asked);
+    expect(load).toHaveBeenCalledTimes(asked.length === 0 ? 2 : 1);
+  });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { RoutePlaceholderScreen } from '../route_placeholder_screen';
 import { featureModulesRegistered } from '@/lorvane/injections/injections';
+import { failedModuleAddress, freshModuleAddress } from './module_address';
 
 /** Builds a route's page; `preload`, where present, fetches the page's code ahead of its opening. */
 export type PageBuilder = ((argument: unknown) => ReactNode) & { readonly preload?: () => Promise<unknown> };
@@ -37,15 +38,26 @@ export const preloadRouteLoadFailedScreen = (): void => void loadFailedScreen();
  * already loaded renders at once, without a frame of fallback. A module that cannot be fetched
  * shows a message with "Coba Lagi", which fetches it again.
  */
-export function lazyPage(load: () => Promise<RouteModule>): PageBuilder {
+export function lazyPage(
+  load: () => Promise<RouteModule>,
+  importAddress: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
+): PageBuilder {
   let loaded: RouteModule | undefined;
   let loading: Promise<RouteModule> | undefined;
+  let failedAddress: string | null = null;
+  let attempts = 0;
+  const fetchModule = (): Promise<RouteModule> => {
+    if (failedAddress === null) return load();
+    attempts += 1;
+    return importAddress(freshModuleAddress(failedAddress, attempts)) as Promise<RouteModule>;
+  };
   const preload = () =>
-    (loading ??= Promise.all([load(), featureModulesRegistered()]).then(
+    (loading ??= Promise.all([fetchModule(), featureModulesRegistered()]).then(
       ([module]) => (loaded = module),
       (error: unknown) => {
         // A load that failed (offline) is tried again on the next asking.
         loading = undefined;
+        failedAddress ??= failedModuleAddress(error);
         throw error;
       },
     ));
