@@ -107,7 +107,10 @@ function watchStart() {
   new MutationObserver((_, observer) => {
     if (marks.firstScreen === undefined && document.querySelector('#root [data-route], #root form')) marks.firstScreen = performance.now();
     if (watchingButton) return;
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Masuk' && b.offsetParent !== null);
+    // Shown: not in a page prepared ahead (laid out but invisible), nor in a covered one.
+    const button = [...document.querySelectorAll('button')].find(
+      (b) => b.textContent.trim() === 'Masuk' && b.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+    );
     if (!button) return;
     watchingButton = true;
     observer.disconnect();

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
+import { useEffectWhenShown } from '@/platform/navigator/route_context';
 import type { AlertResponseEntity } from '@/other_domain/domain/entity/response/alert_response_entity';
 import { AlertPageController } from './alert_page_controller';
 import { AlertPage } from './alert_page';
@@ -27,7 +28,7 @@ export function AlertCard({ alerts, controller: given }: AlertCardProps) {
   const shown = Math.min(Math.max(move.page, 0), Math.max(count - 1, 0));
 
   // A new alert list replaces the timer; leaving the screen stops it.
-  useEffect(() => {
+  useEffectWhenShown(() => {
     if (count === 0) return;
     const pageCount = Math.min(alerts.total, count);
     const timer = setInterval(() => controller.advance(pageCount), ALERT_SLIDE_PERIOD_MS);

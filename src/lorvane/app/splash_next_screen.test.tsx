@@ -48,8 +48,8 @@ function startApp() {
   return { navigator, routeNames: () => navigator.routes.map((r) => r.name) };
 }
 
-// Lets the requests that the shown screen started reach the fake server.
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+// Lets the shown screen paint, and the requests it then starts reach the fake server.
+const settle = () => act(() => vi.advanceTimersByTimeAsync(200));
 
 describe('the screen after the splash', () => {
   it.each([

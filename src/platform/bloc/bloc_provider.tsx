@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateStreamable } from './state_streamable';
 import { valueEquals } from '@/platform/equality/equatable';
+import { useEffectWhenShown } from '@/platform/navigator/route_context';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T> = abstract new (...args: any[]) => T;
@@ -17,7 +18,8 @@ export interface ProviderSpec<T extends AnyHolder = AnyHolder> {
 /**
  * Pairs a holder type with the factory that builds it on first read; `start` runs once, after the
  * first view that reads the holder is on screen, for holders that begin loading as soon as they
- * exist. A render that React throws away builds at most an idle holder and starts nothing.
+ * exist. A render that React throws away, or a page prepared ahead of its opening, builds at most
+ * an idle holder and starts nothing.
  */
 export function provide<T extends AnyHolder>(type: HolderType<T>, create: () => T, start?: (holder: T) => unknown): ProviderSpec<T> {
   return start ? { type, create, start } : { type, create };
@@ -85,8 +87,9 @@ function findSlot(scope: Scope | null, type: HolderType<AnyHolder>): Slot {
 
 export function useBloc<T extends AnyHolder>(type: HolderType<T>): T {
   const slot = findSlot(useContext(ScopeContext), type as HolderType<AnyHolder>);
-  // Started once this view is committed, after the listeners' layout effects have subscribed.
-  useEffect(() => slot.start(), [slot]);
+  // Started once this view is committed, after the listeners' layout effects have subscribed, and
+  // its page is shown: a page prepared ahead of its opening loads nothing until it opens.
+  useEffectWhenShown(() => slot.start(), [slot]);
   return slot.read() as T;
 }
 

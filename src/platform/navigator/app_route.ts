@@ -21,6 +21,8 @@ export class AppRoute<T = unknown> {
   private resolvePopped!: (value: T | undefined) => void;
   private willPop: (() => boolean) | null = null;
   private done = false;
+  private shown = false;
+  private readonly onShown = new Set<() => void>();
 
   constructor(
     readonly kind: RouteKind,
@@ -39,6 +41,33 @@ export class AppRoute<T = unknown> {
 
   get isCompleted(): boolean {
     return this.done;
+  }
+
+  /** False while the page is only prepared ahead of its opening; true once it has been shown. */
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /**
+   * Runs `start` once the page is shown: at once when it is, else when it opens. A page prepared
+   * ahead starts its loads and timers only then. Returns the function that cancels a waiting start.
+   */
+  whenShown(start: () => void): () => void {
+    if (this.shown) {
+      start();
+      return () => undefined;
+    }
+    this.onShown.add(start);
+    return () => this.onShown.delete(start);
+  }
+
+  /** Called by the navigator once the page is on screen. */
+  markShown(): void {
+    if (this.shown) return;
+    this.shown = true;
+    const waiting = [...this.onShown];
+    this.onShown.clear();
+    waiting.forEach((start) => start());
   }
 
   /** Lets the route's page refuse the back gesture; returns the unregister function. */

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Navigator } from './navigator';
 import { AppRoute, type RouteSettings } from './app_route';
 import { GlobalKey } from './global_key';
 import type { NavigatorState } from './navigator_state';
 import { PopScope } from './pop_scope';
+import { useEffectWhenShown } from './route_context';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -137,7 +138,7 @@ describe('navigator', () => {
 });
 
 describe('a page prepared ahead of its opening', () => {
-  // A page that notes its renders and, once on screen, starts a timer the way a loading screen does.
+  // A page that notes its renders and, once shown, starts a timer the way a loading screen does.
   function mountWithProbe() {
     const key = new GlobalKey<NavigatorState>();
     const renders: string[] = [];
@@ -145,7 +146,7 @@ describe('a page prepared ahead of its opening', () => {
     const started: string[] = [];
     function Probe({ name }: { name: string }) {
       renders.push(name);
-      useEffect(() => {
+      useEffectWhenShown(() => {
         started.push(name);
         const timer = setTimeout(() => undefined, 1000);
         return () => {
@@ -171,6 +172,7 @@ describe('a page prepared ahead of its opening', () => {
     act(() => nav.prepare('/signIn', nav.routes[0]));
     const prepared = nav.view.prepared;
     expect(renders).toContain('/signIn');
+    // Laid out, but invisible and out of reach.
     expect(screen.getByText('/signIn ready')).not.toBeVisible();
     expect(screen.queryByRole('button', { name: '/signIn ready' })).toBeNull();
     expect(started).toEqual([]);
@@ -183,6 +185,9 @@ describe('a page prepared ahead of its opening', () => {
     act(() => void nav.pushReplacementNamed('/signIn'));
     expect(nav.routes).toEqual([prepared]);
     expect(screen.getByRole('button', { name: '/signIn ready' })).toBeVisible();
+    // What it starts waits for its first frame on screen.
+    expect(started).toEqual([]);
+    act(() => vi.advanceTimersByTime(200));
     expect(started).toEqual(['/signIn']);
     expect(renders.slice(rendersBefore)).toEqual([]);
     expect(document.querySelector('[data-route="/signIn"]')).not.toBeNull();

@@ -1,4 +1,5 @@
-import { Activity, memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { afterNextPaint } from '@/platform/paint/after_next_paint';
 import { AppRoute } from './app_route';
 import { NavigatorState, type RouteFactory } from './navigator_state';
 import { NavigatorContext, RouteContext } from './route_context';
@@ -10,7 +11,9 @@ const fill = { position: 'absolute', inset: 0 } as const;
 // the dialog or overlay above it and catch its taps.
 const layer = { ...fill, isolation: 'isolate' } as const;
 
-// A prepared page is not on the stack yet: it carries no route name until it opens.
+// A prepared page is not on the stack yet: it carries no route name until it opens. It is laid out
+// but invisible and out of reach, so that opening it only has to show it, and what its views start
+// through `useEffectWhenShown` (their holders' loads among them) waits for its opening.
 const RouteView = memo(function RouteView({
   route,
   hidden,
@@ -25,6 +28,16 @@ const RouteView = memo(function RouteView({
   const isPage = route.kind === 'page';
   // Built once, so that opening a prepared page or covering a page renders nothing inside it anew.
   const content = useMemo(() => route.build(), [route]);
+  const wasPrepared = useRef(prepared);
+  useEffect(() => {
+    if (prepared) return undefined;
+    if (!wasPrepared.current) {
+      route.markShown();
+      return undefined;
+    }
+    // A page prepared ahead is painted first; what it starts follows that paint.
+    return afterNextPaint(() => route.markShown());
+  }, [route, prepared]);
   const onBarrier = () => {
     if (route.options.barrierDismissible && navigator.routes.at(-1) === route) navigator.maybePop();
   };
@@ -32,8 +45,15 @@ const RouteView = memo(function RouteView({
     <RouteContext.Provider value={route}>
       <div
         data-route={prepared ? undefined : (route.name ?? route.kind)}
-        aria-hidden={hidden || undefined}
-        style={{ ...layer, display: hidden ? 'none' : 'block', overflow: isPage ? 'auto' : 'hidden', background: isPage ? '#fff' : undefined }}
+        aria-hidden={hidden || prepared || undefined}
+        inert={prepared || undefined}
+        style={{
+          ...layer,
+          display: hidden ? 'none' : 'block',
+          visibility: prepared ? 'hidden' : undefined,
+          overflow: isPage ? 'auto' : 'hidden',
+          background: isPage ? '#fff' : undefined,
+        }}
       >
         {(route.kind === 'dialog' || route.kind === 'sheet') && (
           <div data-testid="barrier" onClick={onBarrier} style={{ ...fill, background: 'rgba(0,0,0,0.5)' }} />
@@ -81,18 +101,10 @@ export function Navigator({
   while (topPage > 0 && routes[topPage].kind !== 'page') topPage--;
   const content = (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {/* One keyed list, each route in an activity of its own, so that a prepared page keeps what it rendered when it opens. */}
+      {/* One keyed list, so that a prepared page keeps what it rendered when it opens. */}
       {[
-        ...routes.map((route, i) => (
-          <Activity key={route.id} mode="visible">
-            <RouteView route={route} hidden={i < topPage} navigator={state} />
-          </Activity>
-        )),
-        prepared && (
-          <Activity key={prepared.id} mode="hidden">
-            <RouteView route={prepared} hidden={false} prepared navigator={state} />
-          </Activity>
-        ),
+        ...routes.map((route, i) => <RouteView key={route.id} route={route} hidden={i < topPage} navigator={state} />),
+        prepared && <RouteView key={prepared.id} route={prepared} hidden={false} prepared navigator={state} />,
       ]}
     </div>
   );

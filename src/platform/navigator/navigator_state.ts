@@ -28,7 +28,7 @@ export class NavigatorState {
   /**
    * Builds the page of a route without arguments ahead of its opening, drawn hidden, while `from`
    * is the topmost route. The next opening of that name takes it as it is; any other change of the
-   * stack drops it. A prepared page starts nothing until it is opened: its effects run only then.
+   * stack drops it. A prepared page starts nothing until it is opened (see `useEffectWhenShown`).
    */
   prepare(name: string, from: AppRoute): void {
     if (this.stack.at(-1) !== from || this.preparedRoute?.name === name) return;

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { AppRoute } from './app_route';
 import type { NavigatorState } from './navigator_state';
 
@@ -13,4 +13,25 @@ export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
+}
+
+/**
+ * An effect that starts something (a load, a timer) once the page it is in is shown: at once on a
+ * page that is, when it opens on a page prepared ahead of its opening. Outside a navigator it runs
+ * at once. The effect may return its cleanup, run when the view goes.
+ */
+export function useEffectWhenShown(effect: () => void | (() => void), deps: readonly unknown[]): void {
+  const route = useRoute();
+  useEffect(() => {
+    let cleanup: void | (() => void);
+    const start = () => {
+      cleanup = effect();
+    };
+    const cancel = route ? route.whenShown(start) : (start(), () => undefined);
+    return () => {
+      cancel();
+      cleanup?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route, ...deps]);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useEffectWhenShown } from '@/platform/navigator/route_context';
 import Box from '@mui/material/Box';
 import { sl } from '@/dependencies/service_locator';
 import { BlocBuilder, useBloc, useBlocListener } from '@/platform/bloc/bloc_provider';
@@ -31,7 +32,7 @@ export function AccountScreen() {
   const endSession = useSignOutEnding(authRouter);
   const started = useRef(false);
 
-  useEffect(() => {
+  useEffectWhenShown(() => {
     if (started.current) return;
     started.current = true;
     void checkAppVersion(setVersion);
