@@ -68,6 +68,8 @@ test('contents nested 2,000 and 100,000 levels deep open on the student home and
   await signInAs(page, 'student@demo.test', '/studentHome');
   const home = page.getByTestId('student-home-scroll');
   const detail = page.locator('[data-route="/studentContentDetail"]');
+  // The home's own first request is answered before the next reply is set, so the reload gets it.
+  await expect(home.getByRole('button', { name: /Sistem Pencernaan/ })).toBeVisible();
 
   await setNextReply(request, { method: 'GET', path: 'my/content', times: 1, bodyText: `{"data":[${deepContent(100_000)}]}` });
   await page.reload();

@@ -96,6 +96,8 @@ export function PagedDataGrid<T>({ source, paging, onRowTap, swipeAction, swipeO
       minHeight: 0,
       [`& .${ROW}`]: {
         display: 'flex',
+        // Cells keep the height of their own text: stretched ones would be laid out a second time.
+        alignItems: 'flex-start',
         width: '100%',
         borderBottom: line,
         bgcolor: ComponentColors.white,
@@ -133,7 +135,7 @@ export function PagedDataGrid<T>({ source, paging, onRowTap, swipeAction, swipeO
 
   return (
     <Box sx={looks}>
-      <div role="table" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div role="table" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div role="rowgroup" style={{ position: 'sticky', top: 0, zIndex: 2, background: ComponentColors.white }}>
           <div role="row" style={{ display: 'flex', borderBottom: `1px solid ${ComponentColors.grey300}` }}>
             {source.columns.map((column) => (

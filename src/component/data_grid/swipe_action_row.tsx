@@ -29,8 +29,10 @@ export interface SwipeActionRowProps {
 const SWIPE_THRESHOLD = 24;
 
 const slidingFrame: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y' };
-// Nothing moves out of an overlaid row: it needs no clip of its own.
-const overlaidFrame: CSSProperties = { position: 'relative', touchAction: 'pan-y' };
+// Nothing moves out of an overlaid row: it needs no clip of its own, and while closed no layer of
+// its own either, so a page of closed rows paints as one.
+const overlaidFrame: CSSProperties = { touchAction: 'pan-y' };
+const overlaidOpenFrame: CSSProperties = { position: 'relative', touchAction: 'pan-y' };
 const easing = '200ms ease-out';
 
 /**
@@ -66,7 +68,7 @@ export function SwipeActionRow({ action, openOffset, directions, reveal = 'slide
   return (
     <div
       ref={box}
-      style={overlay ? overlaidFrame : slidingFrame}
+      style={overlay ? (shown ? overlaidOpenFrame : overlaidFrame) : slidingFrame}
       onPointerDown={(e) => {
         // Only the click that ends a drag is swallowed, never a later tap.
         swallowClick.current = false;
