@@ -43,11 +43,6 @@ export class AppRoute<T = unknown> {
     return this.done;
   }
 
-  /** False while the page is only prepared ahead of its opening; true once it has been shown. */
-  get isShown(): boolean {
-    return this.shown;
-  }
-
   /**
    * Runs `start` once the page is shown: at once when it is, else when it opens. A page prepared
    * ahead starts its loads and timers only then. Returns the function that cancels a waiting start.
