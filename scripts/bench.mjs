@@ -14,7 +14,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { figureLine, launchChromium } from './bench_preview.mjs';
+import { figureLine, launchChromium, median } from './bench_preview.mjs';
 import { STARTUP_SCRIPT, STARTUP_SCRIPT_AIM_KB, startupScript } from './startup_script.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -119,12 +119,6 @@ function watchStart() {
     else document.fonts.load(font).then(() => afterNextPaint('button'));
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const sameFiles = (a, b) => a.length === b.length && [...a].sort().every((file, i) => file === [...b].sort()[i]);
 

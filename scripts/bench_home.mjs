@@ -2,7 +2,7 @@
 // CPU slowed (BENCH_CPU_RATE, 4x by default). For 50, 500 and 5,000 contents it prints the time
 // from the content reply to the list's first paint and the frames per second of a scripted scroll
 // through the whole home page.
-import { STUDENT, figureLine, launchChromium, startPreview } from './bench_preview.mjs';
+import { STUDENT, figureLine, launchChromium, median, startPreview } from './bench_preview.mjs';
 
 const COUNTS = (process.env.BENCH_COUNTS ?? '50,500,5000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -97,12 +97,6 @@ async function measure(browser, count) {
   await context.close();
   return { replyToPaint, ...scroll };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 let browser;
 try {

@@ -80,6 +80,13 @@ export async function startPreview({ outDir, previewArgs = [] }) {
   return { origin, stop, waitForServer, post };
 }
 
+/** The middle of the runs' figures (the mean of the two middle ones for an even count). */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
 /**
  * One benchmark figure on one line, beside its goal and, where one exists, the floor measured in
  * the same run, each as a ratio (figure / goal, figure / floor; lower is better for every figure).

@@ -4,7 +4,7 @@
 // and from the user's act on the pager (the event itself, as the page receives it) to the paint of
 // the new page: a click on next page and on last page, and the choice of 25 rows per page (the
 // browser's own list, which tells the page by its change event).
-import { STUDENT, figureLine, launchChromium, startPreview } from './bench_preview.mjs';
+import { STUDENT, figureLine, launchChromium, median, startPreview } from './bench_preview.mjs';
 
 const ATTEMPTS = Number(process.env.BENCH_ATTEMPTS ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -134,12 +134,6 @@ async function measure(browser) {
   await context.close();
   return { work, replyToPaint, next, last, perPage };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 let browser;
 try {
