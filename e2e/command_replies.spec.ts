@@ -100,10 +100,11 @@ async function swipeOpen(page: Page) {
   await page.mouse.move(box.x + 20, y, { steps: 12 });
   await page.mouse.up();
 }
-// The dates of the attempts shown: the cards' lines on a phone, the grid's date column on a desktop.
+// The dates of the attempts shown: the cards' lines on a phone, the grid's date column on a desktop
+// (of the page shown: the pages drawn ahead are hidden).
 const attemptDates = (page: Page) =>
   isWide(page)
-    ? on(page, HISTORY).getByRole('rowgroup').nth(1).locator('[role="cell"]:nth-child(6)').allTextContents()
+    ? on(page, HISTORY).getByRole('rowgroup').nth(1).getByRole('row').locator('[role="cell"]:nth-child(6)').allTextContents()
     : on(page, HISTORY).getByText(/^Tanggal : /).allTextContents();
 
 // The lecturer's feedback.

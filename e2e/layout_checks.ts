@@ -52,6 +52,7 @@ async function probe(root: Element, { allowCut }: ProbeArgs): Promise<Fault[]> {
     return `<${el.tagName.toLowerCase()}> "${text}"`;
   };
   const hiddenByAncestry = (el: Element) => {
+    if (!el.checkVisibility()) return true;
     for (let node: Element | null = el; node; node = node.parentElement) {
       if (node.getAttribute('aria-hidden') === 'true') return true;
       const style = getComputedStyle(node);
@@ -230,6 +231,8 @@ export async function expectDebugRibbonCoversNothing(page: Page): Promise<void> 
     const area = mark.getBoundingClientRect();
     // Icons are hidden from readers but drawn: only what is not drawn counts as hidden.
     const hidden = (el: Element) => {
+      // Skipped content (a grid page drawn ahead) is not on show, whatever its boxes say.
+      if (!el.checkVisibility()) return true;
       for (let node: Element | null = el; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.display === 'none' || style.opacity === '0') return true;

@@ -70,9 +70,18 @@ for (const viewport of [
     await expect(body.getByRole('row')).toHaveCount(15);
     await expect(history.getByRole('columnheader')).toHaveText(['No.', 'Nama Quiz', 'Tipe', 'Jumlah Soal', 'Durasi Kerja', 'Tanggal', 'Benar', 'Salah', 'Nilai']);
 
+    // While idle the grid draws the pages one act away, hidden; the next one then shows its own rows.
+    await expect(body.locator(':scope > [aria-hidden="true"]')).not.toHaveCount(0);
     await history.getByRole('button', { name: 'Halaman 2' }).click();
     const row = body.getByRole('row').nth(2);
     await expect(row.getByRole('cell').first()).toHaveText('18');
+    await expect(body.getByRole('row')).toHaveCount(15);
+    // The hidden pages add no room to scroll.
+    const room = await history.getByRole('table').evaluate((table) => {
+      const shown = [...table.querySelectorAll('[role="row"]')].filter((r) => r.checkVisibility({ visibilityProperty: true }));
+      return table.scrollHeight - Math.max(table.clientHeight, shown.reduce((sum, r) => sum + r.getBoundingClientRect().height, 0));
+    });
+    expect(room).toBeLessThanOrEqual(2);
     const [, quiz, type, , , , correct, incorrect, score] = await row.getByRole('cell').allTextContents();
     await row.click();
     const resultRoute = type === 'sa' ? '/studentSaQuizHistoryResult' : '/studentMcQuizHistoryResult';
@@ -120,10 +129,10 @@ test('at 1920x1080 no title or cell of the grid takes more lines than at 1280x80
   await openHistory(page);
   const history = on(page, HISTORY);
   await expect(history.getByRole('rowgroup').nth(1).getByRole('row')).toHaveCount(15);
-  // The lines of text in each title and cell, in reading order.
+  // The lines of text in each title and cell shown, in reading order (the pages drawn ahead are hidden).
   const lines = () =>
     history.evaluate((root) =>
-      [...root.querySelectorAll('[role="columnheader"], [role="cell"]')].map((cell) => {
+      [...root.querySelectorAll('[role="columnheader"], [role="cell"]')].filter((cell) => cell.checkVisibility()).map((cell) => {
         const range = document.createRange();
         range.selectNodeContents(cell);
         return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;

@@ -1,9 +1,10 @@
 // Quiz-history grid benchmark (not a test): the built dev edition in headless chromium, desktop
 // window 1280x800, CPU slowed (BENCH_CPU_RATE, 4x by default). With a history of BENCH_ATTEMPTS
 // attempts (1,000 by default) it prints the time from the history reply to the grid's first paint,
-// and from the user's act on the pager (the event itself, as the page receives it) to the paint of
-// the new page: a click on next page and on last page, and the choice of 25 rows per page (the
-// browser's own list, which tells the page by its change event).
+// and from the user's act on the pager (the event's own time stamp) to the end of the frame that
+// paints the new page: a click on next page and on last page, and the choice of 25 rows per page
+// (the End key on the browser's own list), each a second after the page before was painted, as a
+// person reads it first. Beside each it prints the floor: the same acts on a plain page.
 import { STUDENT, figureLine, launchChromium, median, startPreview } from './bench_preview.mjs';
 
 const ATTEMPTS = Number(process.env.BENCH_ATTEMPTS ?? 1000);
@@ -14,6 +15,8 @@ const outDir = process.env.BENCH_OUT_DIR ?? 'dist-dev';
 const PAGE_CHANGE_GOAL = 50;
 // The grid after its reply: a response that still feels immediate.
 const FIRST_PAINT_GOAL = 100;
+// Between a page's paint and the next act on the pager.
+const READING_MS = Number(process.env.BENCH_READING_MS ?? 1000);
 
 const { origin, stop, waitForServer, post: api } = await startPreview({ outDir, previewArgs: ['--bypass-lock'] });
 
@@ -31,51 +34,90 @@ const attempts = Array.from({ length: ATTEMPTS }, (_, i) => ({
 
 const BODY_ROWS = '[data-route="/studentQuizHistory"] [role="rowgroup"]:nth-of-type(2) [role="row"]';
 
+// Runs in the page (each probe stands alone there): `task` once the frame being drawn has been
+// painted. A task posted from the frame's callback runs after that frame; posted as user-blocking it
+// runs before the app's own queued tasks, which would otherwise delay the reading past the paint.
+function paintedAfterThisFrame(task) {
+  if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(task, { priority: 'user-blocking' });
+  else {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = task;
+    channel.port2.postMessage(0);
+  }
+}
+
 // Runs in the page: resolves after the next paint once the grid's first body cell reads `text`,
-// with the time of that paint and, with `fromEvent` ('click', 'change'), the time stamp of the first
-// such event the page received after this call (listened for in the capture phase, before the app
-// sees it).
-function paintedWhenFirstCellIs({ text, fromEvent, rows }) {
-  return new Promise((resolve, reject) => {
-    let actedAt;
-    const onAct = (event) => {
-      actedAt ??= event.timeStamp;
-    };
-    if (fromEvent) document.addEventListener(fromEvent, onAct, { capture: true });
-    const firstCell = () => document.querySelector(`${rows} [role="cell"]`);
+// with the time of that paint.
+function paintedWhenFirstCellIs({ text, rows, afterFrame }) {
+  const painted = new Function(`return ${afterFrame}`)();
+  return new Promise((resolve) => {
+    const shownRows = () => [...document.querySelectorAll(rows)].filter((row) => row.checkVisibility({ visibilityProperty: true }));
     const done = () =>
-      requestAnimationFrame(() => {
-        // A task queued from the frame callback runs after that frame has been painted.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+      requestAnimationFrame(() =>
+        painted(() => {
           const paintedAt = performance.now();
-          if (fromEvent) document.removeEventListener(fromEvent, onAct, { capture: true });
-          if (fromEvent && actedAt === undefined) reject(new Error(`the grid showed ${text} before any ${fromEvent}`));
-          else resolve({ actedAt, paintedAt, rowCount: document.querySelectorAll(rows).length });
-        };
-        channel.port2.postMessage(0);
-      });
-    const shown = () => firstCell()?.textContent === text && (!fromEvent || actedAt !== undefined);
+          resolve({ paintedAt, rowCount: shownRows().length });
+        }),
+      );
+    const shown = () => shownRows()[0]?.querySelector('[role="cell"]')?.textContent === text;
     if (shown()) return done();
     const observer = new MutationObserver(() => {
-      if (shown()) {
-        observer.disconnect();
-        done();
-      }
+      if (!shown()) return;
+      observer.disconnect();
+      done();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
 }
 
-async function timeChange(page, act, { firstCell, rowCount, currentPage, fromEvent = 'click' }) {
-  const painted = page.evaluate(paintedWhenFirstCellIs, { text: firstCell, fromEvent, rows: BODY_ROWS });
+// Runs in the page: installs, as `window.benchPaint`, the time from the first `eventType` event
+// after this call (its time stamp) to the paint of the frame after it, with what that frame shows:
+// the first body cell and the number of body rows. Pages drawn ahead sit hidden beside the page
+// shown: only rows one can see count.
+function installPaintAfterEvent({ eventType, rows, afterFrame }) {
+  const painted = new Function(`return ${afterFrame}`)();
+  window.benchPaint = new Promise((resolve, reject) => {
+    const shownRows = () => [...document.querySelectorAll(rows)].filter((row) => row.checkVisibility({ visibilityProperty: true }));
+    const onAct = (event) => {
+      document.removeEventListener(eventType, onAct, { capture: true });
+      // The app handles the event before the frame after it, so that frame shows its result; nothing
+      // runs between the frame and the task after it, so the page read then is the page painted.
+      requestAnimationFrame(() =>
+        painted(() => {
+          const ms = performance.now() - event.timeStamp;
+          resolve({ ms, firstCell: shownRows()[0]?.querySelector('[role="cell"]')?.textContent, rowCount: shownRows().length });
+        }),
+      );
+    };
+    document.addEventListener(eventType, onAct, { capture: true });
+    setTimeout(() => reject(new Error(`no ${eventType} reached the page`)), 10000);
+  });
+}
+
+// A press and release of the pointer at the middle of `button`, as the browser's own input, the
+// pointer already resting there: Playwright's click would run its checks in the page, timed with
+// the app's own work.
+async function pointerOn(page, button) {
+  const box = await button.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  return () => page.mouse.click(x, y);
+}
+
+async function timeChange(page, act, { firstCell, rowCount, currentPage, eventType = 'click', rows = BODY_ROWS }) {
+  // A person reads the page shown before the next act on the pager.
+  await page.waitForTimeout(READING_MS);
+  await page.evaluate(installPaintAfterEvent, { eventType, rows, afterFrame: String(paintedAfterThisFrame) });
   await act();
-  const result = await painted;
-  // The page really changed: its rows and its pager button say so.
-  if (result.rowCount !== rowCount) throw new Error(`expected ${rowCount} rows from ${firstCell}, found ${result.rowCount}`);
+  const result = await page.evaluate(() => window.benchPaint);
+  // The frame after the act showed the new page: its rows, and the pager says so.
+  if (result.firstCell !== firstCell || result.rowCount !== rowCount)
+    throw new Error(`the frame after the ${eventType} showed ${result.rowCount} rows from ${result.firstCell}, not ${rowCount} from ${firstCell}`);
+  if (currentPage === undefined) return result.ms;
   const current = await page.locator('[data-route="/studentQuizHistory"] [aria-current="page"]').textContent();
   if (current !== currentPage) throw new Error(`expected page ${currentPage} to be current, found ${current}`);
-  return result.paintedAt - result.actedAt;
+  return result.ms;
 }
 
 // Runs in the page: the time of a fixed piece of work, to see the CPU throttle take effect.
@@ -106,7 +148,7 @@ async function measure(browser) {
   const work = [(await page.evaluate(workTime)).ms];
   if (CPU_RATE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   work.push((await page.evaluate(workTime)).ms);
-  const painted = page.evaluate(paintedWhenFirstCellIs, { text: '1', rows: BODY_ROWS });
+  const painted = page.evaluate(paintedWhenFirstCellIs, { text: '1', rows: BODY_ROWS, afterFrame: String(paintedAfterThisFrame) });
   await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Riwayat Latihan' }).click();
   const { paintedAt } = await painted;
   const replyToPaint = await page.evaluate((at) => {
@@ -115,24 +157,84 @@ async function measure(browser) {
   }, paintedAt);
   const history = page.locator('[data-route="/studentQuizHistory"]');
   const pageCount = Math.ceil(ATTEMPTS / 15);
-  const next = await timeChange(page, () => history.getByRole('button', { name: 'Halaman berikutnya' }).click(), {
+  const next = await timeChange(page, await pointerOn(page, history.getByRole('button', { name: 'Halaman berikutnya' })), {
     firstCell: '16',
     rowCount: Math.min(15, ATTEMPTS - 15),
     currentPage: '2',
   });
-  const last = await timeChange(page, () => history.getByRole('button', { name: 'Halaman terakhir' }).click(), {
+  const last = await timeChange(page, await pointerOn(page, history.getByRole('button', { name: 'Halaman terakhir' })), {
     firstCell: String((pageCount - 1) * 15 + 1),
     rowCount: ATTEMPTS - (pageCount - 1) * 15,
     currentPage: String(pageCount),
   });
-  const perPage = await timeChange(page, () => history.getByRole('combobox', { name: 'Baris per halaman' }).selectOption('25'), {
+  // The list chosen from by keys: End picks its last choice, 25, in one key press (a choice made
+  // by script would be no act of a user, and the browser times only those).
+  const rowsPerPage = history.getByRole('combobox', { name: 'Baris per halaman' });
+  await rowsPerPage.focus();
+  const perPage = await timeChange(page, () => page.keyboard.press('End'), {
     firstCell: '1',
     rowCount: Math.min(25, ATTEMPTS),
     currentPage: '1',
-    fromEvent: 'change',
+    eventType: 'keydown',
   });
+  const geometry = await page.evaluate((rows) => {
+    const cell = [...document.querySelectorAll(`${rows} [role="cell"]`)].find((c) => c.checkVisibility());
+    const style = getComputedStyle(cell);
+    const table = cell.closest('[role="table"]');
+    return { width: table.clientWidth, height: table.clientHeight, fontSize: style.fontSize, fontFamily: style.fontFamily, padding: style.padding };
+  }, BODY_ROWS);
   await context.close();
-  return { work, replyToPaint, next, last, perPage };
+  const floor = await measureFloor(browser, geometry);
+  return { work, replyToPaint, next, last, perPage, floor };
+}
+
+// The floor: a plain page, no framework, with the grid's size, font and cell padding, that puts each
+// page's text into one set of rows of the same nine cells. Its page changes are timed as the app's.
+function floorPage({ width, height, fontSize, fontFamily, padding }) {
+  const css = `body{margin:0;font-family:${fontFamily}}#table{width:${width}px;height:${height}px;overflow-y:auto}
+.row{display:flex;align-items:flex-start;border-bottom:1px solid #e0e0e0;background:#fff}
+.cell{flex:1 1 0;min-width:0;box-sizing:border-box;padding:${padding};text-align:center;overflow-wrap:break-word;font-size:${fontSize};color:#444}`;
+  const script = `const attempts = ${JSON.stringify(attempts)};
+const rows = document.getElementById('rows');
+let page = 0, perPage = 15;
+const cellsOf = (a, i) => [i + 1, a.quiz, a.type, a.total_question, a.time_taken + ' menit', a.date, a.correct, a.incorrect, Math.round((a.correct / a.total_question) * 100)];
+function show() {
+  const start = page * perPage, shown = attempts.slice(start, start + perPage);
+  while (rows.children.length < shown.length) {
+    const row = document.createElement('div'); row.className = 'row'; row.setAttribute('role', 'row');
+    for (let c = 0; c < 9; c++) { const cell = document.createElement('div'); cell.className = 'cell'; cell.setAttribute('role', 'cell'); cell.append(''); row.append(cell); }
+    rows.append(row);
+  }
+  while (rows.children.length > shown.length) rows.lastElementChild.remove();
+  shown.forEach((a, r) => cellsOf(a, start + r).forEach((v, c) => { rows.children[r].children[c].firstChild.data = String(v); }));
+}
+document.getElementById('next').onclick = () => { page++; show(); };
+document.getElementById('last').onclick = () => { page = Math.ceil(attempts.length / perPage) - 1; show(); };
+document.getElementById('size').onchange = (e) => { perPage = Number(e.target.value); page = 0; show(); };
+show();`;
+  return `<!doctype html><html><head><style>${css}</style></head><body><div id="table" role="table"><div id="rows" role="rowgroup"></div></div>
+<button id="next" aria-label="Halaman berikutnya">&gt;</button><button id="last" aria-label="Halaman terakhir">&gt;|</button>
+<select id="size" aria-label="Baris per halaman"><option>15</option><option>20</option><option>25</option></select><script>${script}</script></body></html>`;
+}
+
+async function measureFloor(browser, geometry) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.setContent(floorPage(geometry));
+  const cdp = await context.newCDPSession(page);
+  if (CPU_RATE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const rows = '#rows [role="row"]';
+  const pageCount = Math.ceil(ATTEMPTS / 15);
+  const next = await timeChange(page, await pointerOn(page, page.getByRole('button', { name: 'Halaman berikutnya' })), { firstCell: '16', rowCount: Math.min(15, ATTEMPTS - 15), rows });
+  const last = await timeChange(page, await pointerOn(page, page.getByRole('button', { name: 'Halaman terakhir' })), {
+    firstCell: String((pageCount - 1) * 15 + 1),
+    rowCount: ATTEMPTS - (pageCount - 1) * 15,
+    rows,
+  });
+  await page.getByRole('combobox', { name: 'Baris per halaman' }).focus();
+  const perPage = await timeChange(page, () => page.keyboard.press('End'), { firstCell: '1', rowCount: Math.min(25, ATTEMPTS), eventType: 'keydown', rows });
+  await context.close();
+  return { next, last, perPage };
 }
 
 let browser;
@@ -148,10 +250,12 @@ try {
   const slowdown = median(runs.map((r) => r.work[1] / r.work[0]));
   if (CPU_RATE > 1 && slowdown < CPU_RATE * 0.6) throw new Error(`CPU throttle not in effect: a fixed piece of work ran ${slowdown.toFixed(1)}x slower, not ${CPU_RATE}x`);
   console.log(`set-up: a fixed piece of work ran ${slowdown.toFixed(1)}x slower under the throttle; each page change showed its own rows and page`);
+  console.log('floor: a plain page (no framework) of the same rows, size, font size and padding, timed the same way');
   console.log(figureLine({ name: 'reply to first paint', value: pick('replyToPaint'), goal: FIRST_PAINT_GOAL }));
-  console.log(figureLine({ name: 'click to paint, next page', value: pick('next'), goal: PAGE_CHANGE_GOAL }));
-  console.log(figureLine({ name: 'click to paint, last page', value: pick('last'), goal: PAGE_CHANGE_GOAL }));
-  console.log(figureLine({ name: 'choice to paint, 25 rows per page', value: pick('perPage'), goal: PAGE_CHANGE_GOAL }));
+  const floor = (key) => median(runs.map((r) => r.floor[key]));
+  console.log(figureLine({ name: 'click to paint, next page', value: pick('next'), goal: PAGE_CHANGE_GOAL, floor: floor('next') }));
+  console.log(figureLine({ name: 'click to paint, last page', value: pick('last'), goal: PAGE_CHANGE_GOAL, floor: floor('last') }));
+  console.log(figureLine({ name: 'choice to paint, 25 rows per page', value: pick('perPage'), goal: PAGE_CHANGE_GOAL, floor: floor('perPage') }));
 } finally {
   await browser?.close();
   await api('__control/reset').catch(() => {});

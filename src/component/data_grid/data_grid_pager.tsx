@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Select from '@mui/material/Select';
 import FirstPage from '@mui/icons-material/FirstPage';
@@ -7,7 +7,7 @@ import NavigateBefore from '@mui/icons-material/NavigateBefore';
 import NavigateNext from '@mui/icons-material/NavigateNext';
 import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { ComponentColors } from '@/component/component_colors';
-import { ROWS_PER_PAGE_CHOICES } from './grid_paging';
+import { pageCountOf, ROWS_PER_PAGE_CHOICES, useGridPage, type GridPaging } from './grid_paging';
 
 /** In design units. */
 export const PAGER_HEIGHT = 60;
@@ -21,12 +21,9 @@ const nextIcon = <NavigateNext />;
 const lastIcon = <LastPage />;
 
 export interface DataGridPagerProps {
-  readonly pageCount: number;
-  /** From 0. */
-  readonly pageIndex: number;
-  readonly rowsPerPage: number;
-  readonly onPageChange: (pageIndex: number) => void;
-  readonly onRowsPerPageChange: (rowsPerPage: number) => void;
+  readonly paging: GridPaging;
+  /** All the rows there are to page through. */
+  readonly rowCount: number;
 }
 
 /** The five page buttons around the current page, first to last. */
@@ -45,10 +42,11 @@ function PagerButton({ label, disabled, current, onClick, children }: { label: s
 }
 
 // The browser's own list: a choice costs no menu of ours to open, close and restyle the page for.
-// Its own part, so a page change does not render it again.
-const RowsPerPageSelect = memo(function RowsPerPageSelect({ rowsPerPage, fontSize, onChange }: { rowsPerPage: number; fontSize: number; onChange: (rowsPerPage: number) => void }) {
+// It listens to the page size alone, so a page change does not render it again.
+const RowsPerPageSelect = memo(function RowsPerPageSelect({ paging, fontSize }: { paging: GridPaging; fontSize: number }) {
+  const rowsPerPage = useSyncExternalStore(paging.subscribe, () => paging.current.rowsPerPage);
   return (
-    <Select native size="small" value={rowsPerPage} onChange={(e) => onChange(Number(e.target.value))} inputProps={{ 'aria-label': 'Baris per halaman' }} sx={{ fontSize: `${fontSize}px` }}>
+    <Select native size="small" value={rowsPerPage} onChange={(e) => paging.setRowsPerPage(Number(e.target.value))} inputProps={{ 'aria-label': 'Baris per halaman' }} sx={{ fontSize: `${fontSize}px` }}>
       {ROWS_PER_PAGE_CHOICES.map((n) => (
         <option key={n} value={n}>
           {n}
@@ -58,8 +56,42 @@ const RowsPerPageSelect = memo(function RowsPerPageSelect({ rowsPerPage, fontSiz
   );
 });
 
-/** First, previous, five page numbers, next and last, and the choice of rows per page. */
-export const DataGridPager = memo(function DataGridPager({ pageCount, pageIndex, rowsPerPage, onPageChange, onRowsPerPageChange }: DataGridPagerProps) {
+// The one part of the pager that a page change renders again.
+function PageButtons({ paging, rowCount }: DataGridPagerProps) {
+  const { pageIndex, rowsPerPage } = useGridPage(paging, rowCount);
+  const pageCount = pageCountOf(rowCount, rowsPerPage);
+  const onPageChange = paging.setPageIndex;
+  const last = Math.max(pageCount - 1, 0);
+  const atFirst = pageIndex <= 0;
+  const atLast = pageIndex >= last;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <PagerButton label="Halaman pertama" disabled={atFirst} onClick={() => onPageChange(0)}>
+        {firstIcon}
+      </PagerButton>
+      <PagerButton label="Halaman sebelumnya" disabled={atFirst} onClick={() => onPageChange(pageIndex - 1)}>
+        {previousIcon}
+      </PagerButton>
+      {visiblePages(pageCount, pageIndex).map((page) => (
+        <PagerButton key={page} label={`Halaman ${page + 1}`} current={page === pageIndex} onClick={() => onPageChange(page)}>
+          {page + 1}
+        </PagerButton>
+      ))}
+      <PagerButton label="Halaman berikutnya" disabled={atLast} onClick={() => onPageChange(pageIndex + 1)}>
+        {nextIcon}
+      </PagerButton>
+      <PagerButton label="Halaman terakhir" disabled={atLast} onClick={() => onPageChange(last)}>
+        {lastIcon}
+      </PagerButton>
+    </div>
+  );
+}
+
+/**
+ * First, previous, five page numbers, next and last, and the choice of rows per page. Its parts
+ * listen to the paging themselves: a page change renders the buttons, not the styled frame.
+ */
+export const DataGridPager = memo(function DataGridPager({ paging, rowCount }: DataGridPagerProps) {
   const su = useScreenUtil();
   const height = su.h(PAGER_HEIGHT);
   const button = su.r(BUTTON);
@@ -101,31 +133,10 @@ export const DataGridPager = memo(function DataGridPager({ pageCount, pageIndex,
     }),
     [height, button, fontSize, gap, su],
   );
-  const last = Math.max(pageCount - 1, 0);
-  const atFirst = pageIndex <= 0;
-  const atLast = pageIndex >= last;
   return (
     <Box component="nav" aria-label="Halaman" sx={looks}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <PagerButton label="Halaman pertama" disabled={atFirst} onClick={() => onPageChange(0)}>
-          {firstIcon}
-        </PagerButton>
-        <PagerButton label="Halaman sebelumnya" disabled={atFirst} onClick={() => onPageChange(pageIndex - 1)}>
-          {previousIcon}
-        </PagerButton>
-        {visiblePages(pageCount, pageIndex).map((page) => (
-          <PagerButton key={page} label={`Halaman ${page + 1}`} current={page === pageIndex} onClick={() => onPageChange(page)}>
-            {page + 1}
-          </PagerButton>
-        ))}
-        <PagerButton label="Halaman berikutnya" disabled={atLast} onClick={() => onPageChange(pageIndex + 1)}>
-          {nextIcon}
-        </PagerButton>
-        <PagerButton label="Halaman terakhir" disabled={atLast} onClick={() => onPageChange(last)}>
-          {lastIcon}
-        </PagerButton>
-      </div>
-      <RowsPerPageSelect rowsPerPage={rowsPerPage} fontSize={su.sp(14)} onChange={onRowsPerPageChange} />
+      <PageButtons paging={paging} rowCount={rowCount} />
+      <RowsPerPageSelect paging={paging} fontSize={su.sp(14)} />
     </Box>
   );
 });

@@ -5,6 +5,7 @@ import { PagedDataGrid } from './paged_data_grid';
 import { DataGridSource } from './data_grid_source';
 import { useGridPaging } from './grid_paging';
 import { visiblePages } from './data_grid_pager';
+import { idleCallbacks } from '@/test/idle_callbacks';
 
 interface Attempt {
   readonly id: string;
@@ -209,5 +210,56 @@ describe('PagedDataGrid', () => {
     expect(screen.queryByRole('button', { name: 'HAPUS' })).toBeNull();
     await goToPage(1);
     expect(screen.queryByRole('button', { name: 'HAPUS' })).toBeNull();
+  });
+});
+
+describe('PagedDataGrid, with the pages one act away drawn while idle', () => {
+  const idle = idleCallbacks();
+  const swipeOpen = (row: HTMLElement) => {
+    fireEvent.pointerDown(row, { clientX: 200, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(row, { clientX: 50, clientY: 12, pointerId: 1 });
+    fireEvent.pointerUp(row, { clientX: 50, clientY: 12, pointerId: 1 });
+  };
+  const rowStartingWith = (no: string) => screen.getAllByRole('row', { hidden: true }).find((row) => row.firstElementChild?.textContent === no);
+
+  it('keeps them hidden, skipped and out of reach, and shows one in the elements drawn for it', async () => {
+    const { onRowTap } = renderGrid(attempts(31));
+    idle.runAll();
+    expect(shownNumbers()).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
+    const drawnAhead = rowStartingWith('16');
+    expect(drawnAhead?.closest('[aria-hidden="true"]')).toHaveStyle({ contentVisibility: 'hidden' });
+    await goToPage(2);
+    expect(bodyRows()[0]).toBe(drawnAhead);
+    expect(bodyRows()[0].closest('[aria-hidden]')).toBeNull();
+    await userEvent.click(bodyRows()[0]);
+    expect(onRowTap.mock.calls[0][0]).toMatchObject({ id: 'a16' });
+  });
+
+  it('shows the rows of each page it steps to', async () => {
+    renderGrid(attempts(100));
+    for (const [button, first] of [
+      ['Halaman berikutnya', '16'],
+      ['Halaman terakhir', '91'],
+      ['Halaman sebelumnya', '76'],
+      ['Halaman pertama', '1'],
+    ]) {
+      idle.runAll();
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      expect(shownNumbers()[0]).toBe(first);
+    }
+    idle.runAll();
+    await chooseRowsPerPage(25);
+    expect(shownNumbers()).toHaveLength(25);
+  });
+
+  it('closes a swiped row when its page is hidden, so it is closed on return', async () => {
+    renderGrid(attempts(31));
+    idle.runAll();
+    swipeOpen(bodyRows()[2]);
+    expect(screen.getByRole('button', { name: 'HAPUS' })).toBeInTheDocument();
+    await goToPage(2);
+    idle.runAll();
+    await goToPage(1);
+    expect(screen.queryByRole('button', { name: 'HAPUS', hidden: true })).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useScreenUtil } from '@/platform/screen_util/screen_util_init';
 import { ComponentColors } from '@/component/component_colors';
 import { DataGridPager } from './data_grid_pager';
 import type { DataGridRow, DataGridSource } from './data_grid_source';
-import { pageCountOf, useGridPage, type GridPaging } from './grid_paging';
+import { useGridPage, type GridPaging } from './grid_paging';
+import { rangeKey, rangeOf, usePreparedPages } from './prepared_grid_pages';
 import { SwipeActionRow } from './swipe_action_row';
 
 /** The action a row swipes open to; it acts on the record bound to the swiped row. */
@@ -37,6 +38,17 @@ interface GridRowProps<T> {
   readonly row: DataGridRow<T>;
   readonly onTap: (row: DataGridRow<T>) => void;
   readonly swipe?: RowSwipe<T>;
+  /** A row of a page drawn ahead is closed, and so comes back closed. */
+  readonly shown: boolean;
+}
+
+interface GridPageProps<T> {
+  readonly source: DataGridSource<T>;
+  readonly start: number;
+  readonly end: number;
+  readonly shown: boolean;
+  readonly onTap: (row: DataGridRow<T>) => void;
+  readonly swipe?: RowSwipe<T>;
 }
 
 const ROW = 'data-grid-row';
@@ -44,21 +56,24 @@ const CELL = 'data-grid-cell';
 const TITLE = 'data-grid-title';
 
 // Plain elements styled once by the grid: a page change only lays out text, it computes no style.
-function GridRowView<T>({ row, onTap, swipe }: GridRowProps<T>) {
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    onTap(row);
-  };
-  const cells = (
-    <div role="row" tabIndex={0} className={ROW} onClick={() => onTap(row)} onKeyDown={onKeyDown}>
-      {row.cells.map((cell) => (
-        <div role="cell" key={cell.columnName} className={CELL}>
-          {String(cell.value)}
-        </div>
-      ))}
-    </div>
-  );
+function GridRowView<T>({ row, onTap, swipe, shown }: GridRowProps<T>) {
+  // The same element while the row shows the same record: showing or hiding its page leaves the cells alone.
+  const cells = useMemo(() => {
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      onTap(row);
+    };
+    return (
+      <div role="row" tabIndex={0} className={ROW} onClick={() => onTap(row)} onKeyDown={onKeyDown}>
+        {row.cells.map((cell) => (
+          <div role="cell" key={cell.columnName} className={CELL}>
+            {String(cell.value)}
+          </div>
+        ))}
+      </div>
+    );
+  }, [row, onTap]);
   if (!swipe) return cells;
   return (
     <SwipeActionRow
@@ -66,7 +81,7 @@ function GridRowView<T>({ row, onTap, swipe }: GridRowProps<T>) {
       openOffset={swipe.offset}
       directions="both"
       reveal="overlay"
-      openFor={row.index}
+      openFor={shown ? row.index : undefined}
     >
       {cells}
     </SwipeActionRow>
@@ -75,6 +90,55 @@ function GridRowView<T>({ row, onTap, swipe }: GridRowProps<T>) {
 
 // Drawn once per record shown: the grid's other renders pass the same row and leave it alone.
 const GridRow = memo(GridRowView) as typeof GridRowView;
+
+// A page drawn ahead: its rows are skipped, unseen and out of reach (no pointer, key, search or
+// reader finds them), and it takes no room; what they were last laid out as is kept.
+const preparedPage: CSSProperties = { contentVisibility: 'hidden' };
+
+function GridPageView<T>({ source, start, end, shown, onTap, swipe }: GridPageProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (shown || typeof requestIdleCallback !== 'function') return;
+    // A skipped page is laid out only when asked: asking now, while idle, spares the act that shows it.
+    const idle = requestIdleCallback(() => box.current?.lastElementChild?.getBoundingClientRect());
+    return () => cancelIdleCallback(idle);
+  }, [source, start, end, shown]);
+  return (
+    <div ref={box} style={shown ? undefined : preparedPage} aria-hidden={shown ? undefined : true}>
+      {/* Keyed by place on the page: new rows for the same page put their text into the same elements. */}
+      {source.rows.slice(start, end).map((row, slot) => (
+        <GridRow key={slot} row={row} onTap={onTap} swipe={swipe} shown={swipe ? shown : true} />
+      ))}
+    </div>
+  );
+}
+
+// Showing a page drawn ahead changes only its own style and that of the page it replaces.
+const GridPage = memo(GridPageView) as typeof GridPageView;
+
+interface GridBodyProps<T> {
+  readonly source: DataGridSource<T>;
+  readonly paging: GridPaging;
+  /** What the pages are laid out at. */
+  readonly scale: unknown;
+  readonly onTap: (row: DataGridRow<T>) => void;
+  readonly swipe?: RowSwipe<T>;
+}
+
+// The part of the grid that listens to the paging: a page change renders it, not the styled frame.
+function GridBody<T>({ source, paging, scale, onTap, swipe }: GridBodyProps<T>) {
+  const rowCount = source.rows.length;
+  const page = useGridPage(paging, rowCount);
+  const drawn = usePreparedPages(page, rowCount, source, scale);
+  const shownKey = rangeKey(rangeOf(page, rowCount));
+  return (
+    <div role="rowgroup">
+      {drawn.map(({ id, range }) => (
+        <GridPage key={id} source={source} start={range.start} end={range.end} shown={rangeKey(range) === shownKey} onTap={onTap} swipe={swipe} />
+      ))}
+    </div>
+  );
+}
 
 /**
  * Rows of records under titled columns that share the width, one page at a time, with the pager
@@ -129,9 +193,7 @@ export function PagedDataGrid<T>({ source, paging, onRowTap, swipeAction, swipeO
     [swipeLabel, swipeIcon, offset],
   );
 
-  const { pageIndex, rowsPerPage } = useGridPage(paging, source.rows.length);
-  const start = pageIndex * rowsPerPage;
-  const pageRows = source.rows.slice(start, start + rowsPerPage);
+  const rowCount = source.rows.length;
 
   return (
     <Box sx={looks}>
@@ -145,20 +207,9 @@ export function PagedDataGrid<T>({ source, paging, onRowTap, swipeAction, swipeO
             ))}
           </div>
         </div>
-        <div role="rowgroup">
-          {/* Keyed by place on the page: a page change puts new text into the same elements. */}
-          {pageRows.map((row, slot) => (
-            <GridRow key={slot} row={row} onTap={onTap} swipe={swipe} />
-          ))}
-        </div>
+        <GridBody source={source} paging={paging} scale={su} onTap={onTap} swipe={swipe} />
       </div>
-      <DataGridPager
-        pageCount={pageCountOf(source.rows.length, rowsPerPage)}
-        pageIndex={pageIndex}
-        rowsPerPage={rowsPerPage}
-        onPageChange={paging.setPageIndex}
-        onRowsPerPageChange={paging.setRowsPerPage}
-      />
+      <DataGridPager paging={paging} rowCount={rowCount} />
     </Box>
   );
 }
