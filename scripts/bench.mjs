@@ -14,7 +14,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { figureLine, launchChromium, median } from './bench_preview.mjs';
+import { figureLine, launchChromium, median, paintProbe } from './bench_preview.mjs';
 import { STARTUP_SCRIPT, STARTUP_SCRIPT_AIM_KB, startupScript } from './startup_script.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -92,13 +92,7 @@ function serve() {
 // showed, in its own font.
 function watchStart() {
   const marks = (window.__bench = {});
-  const afterNextPaint = (key) =>
-    requestAnimationFrame(() => {
-      // A task queued from the frame callback runs after that frame has been painted.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks[key] ??= performance.now());
-      channel.port2.postMessage(0);
-    });
+  const afterNextPaint = (key) => requestAnimationFrame(() => globalThis.benchPaintedAfterThisFrame(() => (marks[key] ??= performance.now())));
   new PerformanceObserver((list) => {
     const entry = list.getEntriesByName('first-contentful-paint')[0];
     if (entry) marks.firstPaint = entry.startTime;
@@ -128,6 +122,7 @@ async function load(browser, url, { base, startMark, script }) {
   try {
     // Only this machine's own server: the edition's API host is not reachable from here.
     await context.route((target) => target.hostname !== 'localhost', (route) => route.abort());
+    await context.addInitScript(paintProbe);
     await context.addInitScript(watchStart);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -103,3 +103,21 @@ export function figureLine({ name, value, unit = 'ms', goal, floor }) {
   }
   return parts.join(' | ');
 }
+
+/**
+ * Runs in the page, where a page cannot import it: installed by `paintProbe` as
+ * `benchPaintedAfterThisFrame`. Runs `task` once the frame being drawn has been painted. Called from
+ * a frame callback: a task posted from there runs after that frame; posted as user-blocking it runs
+ * before the app's own queued tasks, which would otherwise delay the reading past the paint.
+ */
+function paintedAfterThisFrame(task) {
+  if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(task, { priority: 'user-blocking' });
+  else {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = task;
+    channel.port2.postMessage(0);
+  }
+}
+
+/** The init script that gives each page of a context `benchPaintedAfterThisFrame` (as the page's own script, before it runs). */
+export const paintProbe = { content: `globalThis.benchPaintedAfterThisFrame = ${String(paintedAfterThisFrame)};` };

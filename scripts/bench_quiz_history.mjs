@@ -5,7 +5,7 @@
 // paints the new page: a click on next page and on last page, and the choice of 25 rows per page
 // (the End key on the browser's own list), each a second after the page before was painted, as a
 // person reads it first. Beside each it prints the floor: the same acts on a plain page.
-import { STUDENT, figureLine, launchChromium, median, startPreview } from './bench_preview.mjs';
+import { STUDENT, figureLine, launchChromium, median, paintProbe, startPreview } from './bench_preview.mjs';
 
 const ATTEMPTS = Number(process.env.BENCH_ATTEMPTS ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -34,22 +34,10 @@ const attempts = Array.from({ length: ATTEMPTS }, (_, i) => ({
 
 const BODY_ROWS = '[data-route="/studentQuizHistory"] [role="rowgroup"]:nth-of-type(2) [role="row"]';
 
-// Runs in the page (each probe stands alone there): `task` once the frame being drawn has been
-// painted. A task posted from the frame's callback runs after that frame; posted as user-blocking it
-// runs before the app's own queued tasks, which would otherwise delay the reading past the paint.
-function paintedAfterThisFrame(task) {
-  if (globalThis.scheduler?.postTask) globalThis.scheduler.postTask(task, { priority: 'user-blocking' });
-  else {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = task;
-    channel.port2.postMessage(0);
-  }
-}
-
 // Runs in the page: resolves after the next paint once the grid's first body cell reads `text`,
 // with the time of that paint.
-function paintedWhenFirstCellIs({ text, rows, afterFrame }) {
-  const painted = new Function(`return ${afterFrame}`)();
+function paintedWhenFirstCellIs({ text, rows }) {
+  const painted = globalThis.benchPaintedAfterThisFrame;
   return new Promise((resolve) => {
     const shownRows = () => [...document.querySelectorAll(rows)].filter((row) => row.checkVisibility({ visibilityProperty: true }));
     const done = () =>
@@ -74,8 +62,8 @@ function paintedWhenFirstCellIs({ text, rows, afterFrame }) {
 // after this call (its time stamp) to the paint of the frame after it, with what that frame shows:
 // the first body cell and the number of body rows. Pages drawn ahead sit hidden beside the page
 // shown: only rows one can see count.
-function installPaintAfterEvent({ eventType, rows, afterFrame }) {
-  const painted = new Function(`return ${afterFrame}`)();
+function installPaintAfterEvent({ eventType, rows }) {
+  const painted = globalThis.benchPaintedAfterThisFrame;
   window.benchPaint = new Promise((resolve, reject) => {
     const shownRows = () => [...document.querySelectorAll(rows)].filter((row) => row.checkVisibility({ visibilityProperty: true }));
     const onAct = (event) => {
@@ -108,7 +96,7 @@ async function pointerOn(page, button) {
 async function timeChange(page, act, { firstCell, rowCount, currentPage, eventType = 'click', rows = BODY_ROWS }) {
   // A person reads the page shown before the next act on the pager.
   await page.waitForTimeout(READING_MS);
-  await page.evaluate(installPaintAfterEvent, { eventType, rows, afterFrame: String(paintedAfterThisFrame) });
+  await page.evaluate(installPaintAfterEvent, { eventType, rows });
   await act();
   const result = await page.evaluate(() => window.benchPaint);
   // The frame after the act showed the new page: its rows, and the pager says so.
@@ -132,6 +120,7 @@ async function measure(browser) {
   await api('__control/reset');
   const { token } = await api('login', STUDENT);
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(paintProbe);
   await context.addInitScript(
     ({ token }) => {
       localStorage.setItem('capacitor-storage_tokenKey', token);
@@ -148,7 +137,7 @@ async function measure(browser) {
   const work = [(await page.evaluate(workTime)).ms];
   if (CPU_RATE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   work.push((await page.evaluate(workTime)).ms);
-  const painted = page.evaluate(paintedWhenFirstCellIs, { text: '1', rows: BODY_ROWS, afterFrame: String(paintedAfterThisFrame) });
+  const painted = page.evaluate(paintedWhenFirstCellIs, { text: '1', rows: BODY_ROWS });
   await page.locator('[data-route="/studentContentDetail"]').getByRole('button', { name: 'Riwayat Latihan' }).click();
   const { paintedAt } = await painted;
   const replyToPaint = await page.evaluate((at) => {
@@ -219,6 +208,7 @@ show();`;
 
 async function measureFloor(browser, geometry) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(paintProbe);
   const page = await context.newPage();
   await page.setContent(floorPage(geometry));
   const cdp = await context.newCDPSession(page);
