@@ -73,6 +73,8 @@ for (const viewport of [
     // While idle the grid draws the pages one act away, hidden; the next one then shows its own rows.
     await expect(body.locator(':scope > [aria-hidden="true"]')).not.toHaveCount(0);
     await history.getByRole('button', { name: 'Halaman 2' }).click();
+    // The page just chosen, still under the pointer, keeps its green behind its white number.
+    await expect(history.getByRole('button', { name: 'Halaman 2' })).toHaveCSS('background-color', 'rgb(40, 206, 116)');
     const row = body.getByRole('row').nth(2);
     await expect(row.getByRole('cell').first()).toHaveText('18');
     await expect(body.getByRole('row')).toHaveCount(15);

@@ -125,7 +125,8 @@ export const DataGridPager = memo(function DataGridPager({ paging, rowCount }: D
         bgcolor: 'transparent',
         color: ComponentColors.darkGrey,
         '& svg': { fontSize: `${su.sp(24)}px` },
-        '&:hover:not(:disabled)': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
+        // The current page keeps its own colours under the pointer: its white number needs the green.
+        '&:hover:not(:disabled):not([aria-current="page"])': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
         '&:focus-visible': { outline: `2px solid ${ComponentColors.green}`, outlineOffset: '-2px' },
         '&:disabled': { cursor: 'default', color: ComponentColors.grey300 },
         '&[aria-current="page"]': { fontWeight: 700, bgcolor: ComponentColors.green, color: ComponentColors.white },
