@@ -108,6 +108,36 @@ async function timeChange(page, act, { firstCell, rowCount, currentPage, eventTy
   return result.ms;
 }
 
+// The three timed acts on the pager, the same for the app and its floor: next page, last page, and
+// 25 rows per page. `pagerShows`: the current page is also read from the pager (the floor has none).
+async function timePagerActs(page, scope, { rows, pagerShows }) {
+  const pageCount = Math.ceil(ATTEMPTS / 15);
+  const current = (n) => (pagerShows ? String(n) : undefined);
+  const next = await timeChange(page, await pointerOn(page, scope.getByRole('button', { name: 'Halaman berikutnya' })), {
+    firstCell: '16',
+    rowCount: Math.min(15, ATTEMPTS - 15),
+    currentPage: current(2),
+    rows,
+  });
+  const last = await timeChange(page, await pointerOn(page, scope.getByRole('button', { name: 'Halaman terakhir' })), {
+    firstCell: String((pageCount - 1) * 15 + 1),
+    rowCount: ATTEMPTS - (pageCount - 1) * 15,
+    currentPage: current(pageCount),
+    rows,
+  });
+  // The list chosen from by keys: End picks its last choice, 25, in one key press (a choice made
+  // by script would be no act of a user, and the browser times only those).
+  await scope.getByRole('combobox', { name: 'Baris per halaman' }).focus();
+  const perPage = await timeChange(page, () => page.keyboard.press('End'), {
+    firstCell: '1',
+    rowCount: Math.min(25, ATTEMPTS),
+    currentPage: current(1),
+    eventType: 'keydown',
+    rows,
+  });
+  return { next, last, perPage };
+}
+
 // Runs in the page: the time of a fixed piece of work, to see the CPU throttle take effect.
 function workTime() {
   const start = performance.now();
@@ -145,27 +175,7 @@ async function measure(browser) {
     return reply ? at - reply.responseEnd : undefined;
   }, paintedAt);
   const history = page.locator('[data-route="/studentQuizHistory"]');
-  const pageCount = Math.ceil(ATTEMPTS / 15);
-  const next = await timeChange(page, await pointerOn(page, history.getByRole('button', { name: 'Halaman berikutnya' })), {
-    firstCell: '16',
-    rowCount: Math.min(15, ATTEMPTS - 15),
-    currentPage: '2',
-  });
-  const last = await timeChange(page, await pointerOn(page, history.getByRole('button', { name: 'Halaman terakhir' })), {
-    firstCell: String((pageCount - 1) * 15 + 1),
-    rowCount: ATTEMPTS - (pageCount - 1) * 15,
-    currentPage: String(pageCount),
-  });
-  // The list chosen from by keys: End picks its last choice, 25, in one key press (a choice made
-  // by script would be no act of a user, and the browser times only those).
-  const rowsPerPage = history.getByRole('combobox', { name: 'Baris per halaman' });
-  await rowsPerPage.focus();
-  const perPage = await timeChange(page, () => page.keyboard.press('End'), {
-    firstCell: '1',
-    rowCount: Math.min(25, ATTEMPTS),
-    currentPage: '1',
-    eventType: 'keydown',
-  });
+  const { next, last, perPage } = await timePagerActs(page, history, { rows: BODY_ROWS, pagerShows: true });
   const geometry = await page.evaluate((rows) => {
     const cell = [...document.querySelectorAll(`${rows} [role="cell"]`)].find((c) => c.checkVisibility());
     const style = getComputedStyle(cell);
@@ -213,18 +223,9 @@ async function measureFloor(browser, geometry) {
   await page.setContent(floorPage(geometry));
   const cdp = await context.newCDPSession(page);
   if (CPU_RATE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  const rows = '#rows [role="row"]';
-  const pageCount = Math.ceil(ATTEMPTS / 15);
-  const next = await timeChange(page, await pointerOn(page, page.getByRole('button', { name: 'Halaman berikutnya' })), { firstCell: '16', rowCount: Math.min(15, ATTEMPTS - 15), rows });
-  const last = await timeChange(page, await pointerOn(page, page.getByRole('button', { name: 'Halaman terakhir' })), {
-    firstCell: String((pageCount - 1) * 15 + 1),
-    rowCount: ATTEMPTS - (pageCount - 1) * 15,
-    rows,
-  });
-  await page.getByRole('combobox', { name: 'Baris per halaman' }).focus();
-  const perPage = await timeChange(page, () => page.keyboard.press('End'), { firstCell: '1', rowCount: Math.min(25, ATTEMPTS), eventType: 'keydown', rows });
+  const figures = await timePagerActs(page, page.locator('body'), { rows: '#rows [role="row"]', pagerShows: false });
   await context.close();
-  return { next, last, perPage };
+  return figures;
 }
 
 let browser;
