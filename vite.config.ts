@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { devApiServer } from './dev-server/plugin.ts';
-import { editionPage, flavorOfMode } from './scripts/build/edition_page.ts';
+import { editionPage, editionPageScriptOrder, flavorOfMode } from './scripts/build/edition_page.ts';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy.ts';
 import { startupPrecache } from './scripts/build/startup_precache.ts';
 import { startupPluginPreload } from './scripts/build/startup_preload.ts';
@@ -53,6 +53,8 @@ export default defineConfig(({ mode }) => ({
     editionPage(flavorOfMode(mode)),
     contentSecurityPolicy(flavorOfMode(mode)),
     startupPluginPreload(),
+    // After every plugin that adds a script to the page.
+    editionPageScriptOrder(),
     previewNeedsBuild(mode),
     devApiServer(),
     testCodeGuard(mode === 'dev'),

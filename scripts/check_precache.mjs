@@ -1,7 +1,7 @@
 // Checks the service worker of a production build: its pre-cache holds the page, this edition's
-// own logo, the Latin font files and the start-up code (the entry and the sign-in screen), and
-// nothing else: no other edition's logo, no other character set, nothing of the PDF viewer, no
-// other screen's code, no API reply. Its runtime rules cache the rest of the app's files when
+// own logo, the font's rules and Latin files and the start-up code (the entry and the sign-in
+// screen), and nothing else: no other edition's logo, no other character set, nothing of the PDF
+// viewer, no other screen's code, no API reply. Its runtime rules cache the rest of the app's files when
 // first used and never store an API reply.
 // Usage: node scripts/check_precache.mjs [outDir] [logo word of the edition, tessel by default]
 import { readFileSync } from 'node:fs';
@@ -13,6 +13,7 @@ const logoWord = process.argv[3] ?? 'tessel';
 const ORIGIN = 'https://app.example.org';
 const ownLogo = `assets/images/logo/${logoWord}.png`;
 const SIGN_IN = 'src/lorvane/app/routes/sign_in_route.tsx';
+const FONT_FACES = 'src/lorvane/app/app_font_faces.ts';
 
 // Runs the generated worker against a stand-in of its library, noting what it registers.
 function readWorker(source) {
@@ -58,6 +59,7 @@ for (const [what, file] of [
   ['the edition logo', ownLogo],
   ['the entry script', entry?.file],
   ['the sign-in screen', manifest[SIGN_IN]?.file],
+  ['the font rules', [manifest[FONT_FACES]?.file, ...(manifest[FONT_FACES]?.css ?? [])].find((file) => file?.endsWith('.css'))],
 ]) {
   if (!file || !precache.has(file)) fail(`${what} (${file ?? 'not built'}) is not pre-cached`);
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { Flavor } from '../../src/common/utils/setup/flavor.ts';
 import { logoPathOf } from '../../src/common/utils/setup/editions.ts';
@@ -26,29 +28,63 @@ export function splashPageCss(): string {
   ].join('');
 }
 
-// Hidden from assistive technology: the app's own logo, which takes over, carries the edition's name.
-export function splashPageMarkup(flavor: Flavor): string {
-  return `<div id="${PAGE_SPLASH_ID}" aria-hidden="true"><img src="/${logoPathOf(flavor)}" alt=""></div>`;
+// The logo is written into the page itself, so the first frame that shows the page can show it:
+// a picture fetched apart arrived after that frame. Hidden from assistive technology: the app's
+// own logo, which takes over, carries the edition's name.
+export function splashPageMarkup(logoPng: Uint8Array): string {
+  return `<div id="${PAGE_SPLASH_ID}" aria-hidden="true"><img src="data:image/png;base64,${Buffer.from(logoPng).toString('base64')}" alt=""></div>`;
+}
+
+const SCRIPT_TAG = /[ \t]*<script type="module"[^>]*><\/script>\n?|[ \t]*<link rel="modulepreload"[^>]*>\n?/g;
+
+/**
+ * Moves the page's scripts and their preloads from its head to the end of its body. Parsed first,
+ * asking for each of them kept the parser from reaching the splash before the first frame; they
+ * are module scripts, so they still run after the whole page is parsed, in the same order.
+ */
+export function scriptsAfterSplash(html: string): string {
+  const headEnd = html.indexOf('</head>');
+  const bodyEnd = html.lastIndexOf('</body>');
+  if (headEnd < 0 || bodyEnd < 0) throw new Error('The page has no head or body to order its scripts in');
+  const scripts: string[] = [];
+  const head = html.slice(0, headEnd).replace(SCRIPT_TAG, (tag) => {
+    scripts.push(tag.trim());
+    return '';
+  });
+  const body = html.slice(headEnd, bodyEnd).trimEnd();
+  return `${head}${body}\n${scripts.map((tag) => `    ${tag}\n`).join('')}  ${html.slice(bodyEnd)}`;
 }
 
 /**
- * Names the edition's own logo as the page's icon, fetches it with the page, and draws the splash
- * with it before the app's script has run.
+ * Names the edition's own logo as the page's icon and draws the splash with it before the app's
+ * script has run.
  */
 export function editionPage(flavor: Flavor): Plugin {
-  const href = `/${logoPathOf(flavor)}`;
+  const path = logoPathOf(flavor);
+  let publicDir = 'public';
   return {
     name: 'lorvane-edition-page',
+    configResolved: (config) => {
+      publicDir = config.publicDir;
+    },
     transformIndexHtml: (html) => {
       if (!html.includes(ROOT)) throw new Error(`The page has no ${ROOT} to draw the splash beside`);
       return {
-        html: html.replace(ROOT, `${splashPageMarkup(flavor)}${ROOT}`),
+        html: html.replace(ROOT, `${splashPageMarkup(readFileSync(join(publicDir, path)))}${ROOT}`),
         tags: [
-          { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href }, injectTo: 'head' },
-          { tag: 'link', attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' }, injectTo: 'head' },
+          { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: `/${path}` }, injectTo: 'head' },
           { tag: 'style', children: splashPageCss(), injectTo: 'head' },
         ],
       };
     },
+  };
+}
+
+/** Puts the page's scripts after its splash, once the build has added all of them. */
+export function editionPageScriptOrder(): Plugin {
+  return {
+    name: 'lorvane-edition-page-script-order',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: scriptsAfterSplash },
   };
 }

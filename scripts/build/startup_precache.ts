@@ -16,14 +16,16 @@ export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 
 /**
  * Besides the entry, the modules start-up runs: the sign-in screen, the HTTP client its first
- * request loads, the services registered while the splash waits, and the message shown when a
- * screen's code cannot be fetched (it must be there offline). Whatever they import without waiting
+ * request loads, the services registered while the splash waits, the app font's rules (put in the
+ * page after the splash's first paint), and the message shown when a screen's code cannot be
+ * fetched (it must be there offline). Whatever they import without waiting
  * is start-up code; every screen opened later (and what only it imports) is not.
  */
 export const STARTUP_MODULES: readonly string[] = [
   'src/lorvane/app/routes/sign_in_route.tsx',
   'src/core/network/dio_client.ts',
   'src/lorvane/injections/later_feature_modules.ts',
+  'src/lorvane/app/app_font_faces.ts',
   'src/lorvane/app/route_load_failed_screen.tsx',
 ];
 

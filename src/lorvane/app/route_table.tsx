@@ -8,17 +8,15 @@ import { accountRoutes } from './routes/account_routes';
 import { studentRoutes } from './routes/student_routes';
 import { lecturerRoutes } from './routes/lecturer_routes';
 import { otherRoutes } from './routes/other_routes';
-import { preloadAppFonts } from './app_fonts';
 import { preloadHttpClient } from '@/core/network/dio_handler';
 import { afterFirstPaint } from '@/platform/paint/after_first_paint';
 
-// During the splash's wait, once its logo is painted, the next screen's code, the app's fonts
-// and the HTTP client (every screen after the splash starts with a request) are fetched; then the
+// During the splash's wait, once its logo is painted, the next screen's code and the HTTP
+// client (every screen after the splash starts with a request) are fetched; then the
 // next screen is rendered, hidden, so that the end of the wait only has to show it.
 const prepareNext: PrepareFromSplash = (name, from) =>
   void afterFirstPaint().then(async () => {
     const code = preloadRoute(name);
-    preloadAppFonts();
     preloadHttpClient();
     preloadRouteLoadFailedScreen();
     if ((await code) && from) NavigationHelperImpl.navigatorKey.currentState?.prepare(name, from);

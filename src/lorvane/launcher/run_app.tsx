@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import '@/lorvane/app/app_fonts';
+import { loadAppFonts } from '@/lorvane/app/app_fonts';
 import { Config, type Flavor } from '@/common/utils/setup/app_setup';
 import { Injections } from '@/lorvane/injections/injections';
 import { MyApp } from '@/lorvane/app/main_app';
 import { registerServiceWorker } from '@/platform/service_worker/service_worker';
+import { afterFirstPaint } from '@/platform/paint/after_first_paint';
 
 /**
  * Start-up: fix the edition, register the services, then run the app root. The root runs once
@@ -18,6 +19,8 @@ export async function runApp(flavor: Flavor): Promise<void> {
     await new Injections().initialize(() => {
       running = true;
       createRoot(root).render(<MyApp />);
+      // The splash shows no text: the font waits until its logo is painted.
+      void afterFirstPaint().then(loadAppFonts);
       registerServiceWorker();
     });
   } catch (error) {
