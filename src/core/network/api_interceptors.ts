@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { developerLog } from './developer_log';
-import { maskSecrets } from './log_masking';
+import { maskedJson, maskSecrets } from './log_masking';
 
 /** Reads the stored bearer token afresh; "" when none is stored. */
 export type TokenReader = () => Promise<string>;
@@ -11,7 +11,7 @@ const REPLY_SEP = '\u2014'.repeat(70);
 // A value the JSON writer refuses (too deep for it, say) is named, not written.
 function jsonText(value: unknown, unwritable = '(too deeply nested to write)'): string {
   try {
-    return JSON.stringify(maskSecrets(value), null, 2) ?? 'null';
+    return maskedJson(value) ?? 'null';
   } catch {
     return unwritable;
   }

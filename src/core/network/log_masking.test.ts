@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { MASK, maskSecrets } from './log_masking';
+import { MASK, maskedJson, maskSecrets } from './log_masking';
 
 const SECRET = 'S3CR3T-VALUE';
 const secretKeys = ['token', 'password', 'password_confirmation', 'Authorization', 'current_password', 'tokenKey'];
@@ -45,5 +45,25 @@ describe('maskSecrets', () => {
     let masked = maskSecrets(value);
     for (let i = 100_000 - 1; i >= 0; i--) masked = i % 2 ? (masked as unknown[])[0] : (masked as { next: unknown }).next;
     expect(masked).toEqual({ token: MASK });
+  });
+});
+
+describe('maskedJson', () => {
+  it('writes what the masked copy writes', () => {
+    fc.assert(fc.property(tree, (value) => maskedJson(value) === JSON.stringify(maskSecrets(value), null, 2)));
+  });
+
+  it.each([
+    ['a key "__proto__"', JSON.parse('{"__proto__": {"token": "t"}}'), '{\n  "__proto__": {\n    "token": "***"\n  }\n}'],
+    ['a secret inside an object of a class', { user: new (class { password = SECRET })() }, '{\n  "user": {\n    "password": "***"\n  }\n}'],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, value, text) => {
+    expect(maskedJson(value)).toBe(text);
+  });
+
+  it('refuses a value too deep for the JSON writer, as the writer does', () => {
+    let value: unknown = { token: SECRET };
+    for (let i = 0; i < 100_000; i++) value = [value];
+    expect(() => maskedJson(value)).toThrow(RangeError);
   });
 });

@@ -44,3 +44,14 @@ export function maskSecrets(value: unknown): unknown {
   }
   return copy[0];
 }
+
+/**
+ * `value` as JSON text indented by two spaces, every secret value masked at any depth, as
+ * `JSON.stringify(maskSecrets(value), null, 2)` writes it but without the copy: the log writes
+ * whole replies, and a copy of a long list would hold the reply up. A value the JSON writer
+ * refuses (too deep, a cycle) throws, as the writer does.
+ */
+export function maskedJson(value: unknown): string | undefined {
+  // Array places are keyed by their numbers, which are never secret names.
+  return JSON.stringify(value, (key, item: unknown) => (key !== '' && isSecretKey(key) && !isBlank(item) ? MASK : item), 2);
+}
