@@ -7,7 +7,9 @@ cd "$(dirname "$0")/.."
 stamp=node_modules/.lock-stamp
 if [ ! -d node_modules ] || [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
   echo "Installing npm packages from package-lock.json"
-  npm ci --no-audit --no-fund
+  # Errors only: npm's known notices on this Node (engines, msw's install script) are harmless,
+  # as the README says, and would bury the run's results.
+  npm ci --no-audit --no-fund --loglevel=error
   cp package-lock.json "$stamp"
 fi
 
