@@ -5,6 +5,7 @@ import { AlertDataEntity } from '@/other_domain/domain/entity/response/alert_dat
 import { primaryGreen } from '@/lorvane/app/app_theme';
 import { AlertCard } from './alert_card';
 import { AlertPageController } from './alert_page_controller';
+import { RouteVisibleContext } from '@/platform/navigator/route_context';
 
 const alertsOf = (total: number, count: number, type = 'info') =>
   new AlertResponseEntity(
@@ -61,6 +62,24 @@ describe('AlertCard', () => {
     expect(shownTitle()).toBe('Judul 1'); // the old timer would have moved here
     act(() => vi.advanceTimersByTime(3000));
     expect(shownTitle()).toBe('Judul 2');
+  });
+
+  it('moves no page while its screen is covered, and goes on from where the slider got to', () => {
+    const controller = new AlertPageController();
+    const card = (visible: boolean) => (
+      <RouteVisibleContext.Provider value={visible}>
+        <AlertCard controller={controller} alerts={alertsOf(4, 4)} />
+      </RouteVisibleContext.Provider>
+    );
+    const { rerender } = render(card(true));
+    act(() => vi.advanceTimersByTime(5000));
+    rerender(card(false));
+    act(() => vi.advanceTimersByTime(10000));
+    expect(shownTitle()).toBe('Judul 1');
+    rerender(card(true));
+    expect(shownTitle()).toBe('Judul 1');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(shownTitle()).toBe('Judul 0');
   });
 
   it('keeps its timer when rebuilt with the same alert list', () => {

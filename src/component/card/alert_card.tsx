@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
-import { useEffectWhenShown } from '@/platform/navigator/route_context';
+import { useEffectWhenShown, useRouteVisible } from '@/platform/navigator/route_context';
 import type { AlertResponseEntity } from '@/other_domain/domain/entity/response/alert_response_entity';
 import { AlertPageController } from './alert_page_controller';
 import { AlertPage } from './alert_page';
@@ -23,7 +23,10 @@ export interface AlertCardProps {
 export function AlertCard({ alerts, controller: given }: AlertCardProps) {
   const [own] = useState(() => new AlertPageController());
   const controller = given ?? own;
-  const move = useSyncExternalStore(controller.subscribe, () => controller.move);
+  // A covered home's pager is not the visible one: its ticks count on, they move no hidden page.
+  const visible = useRouteVisible();
+  const subscribe = useCallback((onChange: () => void) => (visible ? controller.subscribe(onChange) : () => undefined), [visible, controller]);
+  const move = useSyncExternalStore(subscribe, () => controller.move);
   const count = alerts.data.length;
   const shown = Math.min(Math.max(move.page, 0), Math.max(count - 1, 0));
 

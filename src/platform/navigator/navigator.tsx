@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type 
 import { afterNextPaint } from '@/platform/paint/after_next_paint';
 import { AppRoute } from './app_route';
 import { NavigatorState, type RouteFactory } from './navigator_state';
-import { NavigatorContext, RouteContext } from './route_context';
+import { NavigatorContext, RouteContext, RouteVisibleContext } from './route_context';
 import type { GlobalKey } from './global_key';
 import { bindBackButton } from './back_button';
 
@@ -58,7 +58,7 @@ const RouteView = memo(function RouteView({
         {(route.kind === 'dialog' || route.kind === 'sheet') && (
           <div data-testid="barrier" onClick={onBarrier} style={{ ...fill, background: 'rgba(0,0,0,0.5)' }} />
         )}
-        {content}
+        <RouteVisibleContext.Provider value={!hidden && !prepared}>{content}</RouteVisibleContext.Provider>
       </div>
     </RouteContext.Provider>
   );

@@ -5,6 +5,13 @@ import type { NavigatorState } from './navigator_state';
 export const RouteContext = createContext<AppRoute | null>(null);
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 
+/** False while the page a view is in is covered by a page above it, or prepared ahead of its opening. */
+export const RouteVisibleContext = createContext(true);
+
+export function useRouteVisible(): boolean {
+  return useContext(RouteVisibleContext);
+}
+
 export function useRoute(): AppRoute | null {
   return useContext(RouteContext);
 }
