@@ -153,11 +153,20 @@ describe('PagedDataGrid', () => {
   it('steps with first, previous, next and last, each disabled at its end', async () => {
     renderGrid(attempts(100));
     const button = (name: string) => screen.getByRole('button', { name });
-    expect(button('Halaman pertama')).toBeDisabled();
-    expect(button('Halaman sebelumnya')).toBeDisabled();
+    // Disabled, yet focusable: the focus stays where the user was.
+    const disabled = (name: string) => expect(button(name)).toHaveAttribute('aria-disabled', 'true');
+    disabled('Halaman pertama');
+    disabled('Halaman sebelumnya');
+    await userEvent.click(button('Halaman sebelumnya'));
+    expect(shownNumbers()[0]).toBe('1');
     await userEvent.click(button('Halaman terakhir'));
     expect(shownNumbers()[0]).toBe('91');
-    expect(button('Halaman berikutnya')).toBeDisabled();
+    disabled('Halaman berikutnya');
+    disabled('Halaman terakhir');
+    expect(button('Halaman terakhir')).toHaveFocus();
+    await userEvent.click(button('Halaman berikutnya'));
+    expect(shownNumbers()[0]).toBe('91');
+    expect(button('Halaman pertama')).not.toHaveAttribute('aria-disabled');
     await userEvent.click(button('Halaman sebelumnya'));
     expect(shownNumbers()[0]).toBe('76');
     await userEvent.click(button('Halaman pertama'));
