@@ -5,6 +5,7 @@ function writePending(): void {
 }
 
 let writeScheduled = false;
+let flushOnLeave = false;
 
 // The console write of a whole reply takes longer than building its text: where the browser has
 // idle time, entries are written in order once the page has been drawn, not while a reply waits.
@@ -12,6 +13,11 @@ function writeWhenIdle(text: string): void {
   pending.push(text);
   if (writeScheduled) return;
   writeScheduled = true;
+  if (!flushOnLeave) {
+    flushOnLeave = true;
+    // A page that closes or reloads first still writes what it logged.
+    addEventListener('pagehide', writePending);
+  }
   requestIdleCallback(
     () => {
       writeScheduled = false;
@@ -20,8 +26,6 @@ function writeWhenIdle(text: string): void {
     { timeout: 1000 },
   );
 }
-
-let flushOnLeave = false;
 
 /**
  * The developer log: the console in development builds and tests, nothing in production. Give
@@ -40,11 +44,6 @@ export function developerLog(message: string | (() => string)): void {
   if (typeof requestIdleCallback !== 'function') {
     console.log(text);
     return;
-  }
-  if (!flushOnLeave && typeof addEventListener === 'function') {
-    flushOnLeave = true;
-    // A page that closes or reloads first still writes what it logged.
-    addEventListener('pagehide', writePending);
   }
   writeWhenIdle(text);
 }
