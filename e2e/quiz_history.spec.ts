@@ -125,6 +125,38 @@ for (const viewport of [
   });
 }
 
+test('on the desktop the pager stops at its ends, keeping the focus, and the rows-per-page list sets the page size', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the desktop grid');
+  await openHistory(page);
+  const history = on(page, HISTORY);
+  const body = history.getByRole('rowgroup').nth(1);
+  const button = (name: string) => history.getByRole('button', { name, exact: true });
+  const firstCell = () => body.getByRole('row').first().getByRole('cell').first();
+  await expect(body.getByRole('row')).toHaveCount(15);
+  await expect(button('Halaman pertama')).toBeDisabled();
+  await expect(button('Halaman sebelumnya')).toBeDisabled();
+
+  // The 33 demo attempts: the last page holds 3, and its own button, now disabled, keeps the focus.
+  await button('Halaman terakhir').click();
+  await expect(firstCell()).toHaveText('31');
+  await expect(body.getByRole('row')).toHaveCount(3);
+  await expect(button('Halaman 3')).toHaveAttribute('aria-current', 'page');
+  await expect(button('Halaman terakhir')).toBeDisabled();
+  await expect(button('Halaman berikutnya')).toBeDisabled();
+  await expect(button('Halaman terakhir')).toBeFocused();
+  await button('Halaman berikutnya').click({ force: true });
+  await expect(firstCell()).toHaveText('31');
+
+  const perPage = history.getByRole('combobox', { name: 'Baris per halaman' });
+  await perPage.selectOption('25');
+  await expect(perPage).toHaveValue('25');
+  await expect(firstCell()).toHaveText('1');
+  await expect(body.getByRole('row')).toHaveCount(25);
+  await expect(button('Halaman 1')).toHaveAttribute('aria-current', 'page');
+  await expect(button('Halaman 2')).toBeVisible();
+  await expect(button('Halaman 3')).toHaveCount(0);
+});
+
 test('at 1920x1080 no title or cell of the grid takes more lines than at 1280x800', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'desktop', 'the desktop grid');
   await page.setViewportSize({ width: 1280, height: 800 });
